@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+import type { AppConfiguration } from './configuration';
+
+const ConfigurationContext = createContext<AppConfiguration | null>(null);
+
+/** The shared `AppConfiguration`, found by type from any page. */
+export function useAppConfiguration(): AppConfiguration {
+  const config = useContext(ConfigurationContext);
+  if (!config) throw new Error('AppConfiguration is not provided above this view');
+  return config;
+}
+
+export interface AppRootProps {
+  config: AppConfiguration;
+}
+
+export function AppRoot({ config }: AppRootProps) {
+  const start = config.pages.find((p) => p.settings.route === config.startRoute);
+  return <ConfigurationContext.Provider value={config}>{start?.buildView()}</ConfigurationContext.Provider>;
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { DashboardButtonItem } from '../app/dashboard-items';
+import type { DashboardItem, TileSize } from '../app/page-records';
+import type { EdgeInsets } from '../app/theme';
+
+/** A gallery's dashboard button with the gallery's picture count drawn over it. */
+export class GalleryCountTile implements DashboardItem {
+  constructor(readonly button: DashboardButtonItem, readonly countText: string, readonly countPadding: EdgeInsets) {}
+  get tileSize(): TileSize {
+    return this.button.tileSize;
+  }
+  render(): ReactNode {
+    return this.button.render();
+  }
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { PageDefinition, type DashboardItem, type SubRoute } from '../app/page-records';
+import type { PhotoGallerySettings } from './gallery-records';
+import { PhotoGalleryPageView } from './photo-gallery-page-view';
+
+export class PhotoGalleryPage extends PageDefinition {
+  constructor(readonly settings: PhotoGallerySettings, readonly items: ReadonlyMap<string, DashboardItem>) {
+    super();
+  }
+  buildView(): ReactNode {
+    return <PhotoGalleryPageView own={this.settings} />;
+  }
+  override subRoutes(): readonly SubRoute[] {
+    return [];
+  }
+}
