@@ -21,6 +21,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Dependencies point one way: the platform layer knows nothing of the app, and only
     // start-up reaches the generated content.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppConfiguration } from './configuration';
+import type { AppNavigator } from './navigator';
 
 const ConfigurationContext = createContext<AppConfiguration | null>(null);
 
@@ -17,4 +18,13 @@ export interface AppRootProps {
 export function AppRoot({ config }: AppRootProps) {
   const start = config.pages.find((p) => p.settings.route === config.startRoute);
   return <ConfigurationContext.Provider value={config}>{start?.buildView()}</ConfigurationContext.Provider>;
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+
+/** The app's navigator, from any view below the root. */
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
 }
