@@ -34,6 +34,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     viewport: { width: 412, height: 860 },
+    // The service worker is off unless a test asks for it: it would answer requests that
+    // tests want to route themselves.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort`,

@@ -1,24 +1,103 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    target: 'es2022',
-    outDir: process.env.ZERULAN_DIST ?? 'dist',
-    emptyOutDir: true,
-    rolldownOptions: {
-      treeshake: {
-        // Ionic's component modules register custom elements only when imported; the ones
-        // the app never imports can be dropped.
-        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id),
+/** Origin of an address, or nothing when it is not a valid URL. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The web build's Content-Security-Policy: the app's own origin plus the configured
+ * crash-report, ad-configuration and reachability hosts. Styles allow inline rules because
+ * the UI toolkit injects its component styles at run time.
+ */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const dsn = env.VITE_CRASH_REPORT_DSN || 'https://3f0b9c2e7d4a41b6a8e5c1d2f6a7b8c9@o604318.ingest.sentry.io/5870131';
+  const dsnUrl = new URL(dsn);
+  const crashOrigin = `${dsnUrl.protocol}//${dsnUrl.host}`;
+  const adConfig = originOf(env.VITE_AD_CONFIG_BASE_ADDRESS || 'https://ads.quelbix.dev');
+  const reachability = originOf(env.VITE_REACHABILITY_URL || 'https://www.gstatic.com/generate_204');
+  const connect = ["'self'", crashOrigin, adConfig, reachability].filter(Boolean).join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-src 'none'",
+  ].join('; ');
+  return {
+    name: 'zerulan-csp',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head' }],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectRegister: 'script-defer',
+        registerType: 'autoUpdate',
+        manifest: {
+          name: 'Zerulan',
+          short_name: 'Zerulan',
+          description: 'Wallpapers: browse themed galleries and set a picture as your wallpaper.',
+          display: 'standalone',
+          start_url: '/',
+          scope: '/',
+          theme_color: '#AD2C6A',
+          background_color: '#F7EAF1',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+          globIgnores: ['downloaded_assets/**'],
+          maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        },
+        devOptions: { enabled: false },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      outDir: process.env.ZERULAN_DIST ?? 'dist',
+      emptyOutDir: true,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules register custom elements only when imported; the ones
+          // the app never imports can be dropped.
+          moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id),
+        },
       },
     },
-  },
-  worker: { format: 'es' },
-  test: {
-    environment: 'node',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
-    restoreMocks: true,
-  },
+    worker: { format: 'es' as const },
+    test: {
+      environment: 'node',
+      include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
+      exclude: ['src/sw.ts'],
+      restoreMocks: true,
+    },
+  };
 });
