@@ -17,7 +17,7 @@ const icons = [
 
 if (!existsSync(source)) {
   console.error(`app icons: ${source} is missing; generate the picture assets first`);
-  process.exit(1);
+  process.exit(process.env.CI ? 1 : 0);
 }
 mkdirSync(outDir, { recursive: true });
 for (const icon of icons) {
