@@ -1,8 +1,34 @@
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { AppConfiguration } from './app/configuration';
+import { navigationGate } from './app/navigation-gate';
+import { startInGuardedZone } from './app/startup';
+import { analyticsTracker, startAdConfigurationClient, startAppServices } from './app/startup-services';
 import { fillAppConfiguration } from './content';
+import { setDebugPrint } from './platform/log';
+import { sentryCrashReportClient } from './platform/sentry-client';
 
-const config = new AppConfiguration();
-fillAppConfiguration(config);
-createRoot(document.getElementById('root')!).render(<AppRoot config={config} />);
+function renderRoot(config: AppConfiguration): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element to attach the app to');
+  createRoot(container).render(<AppRoot config={config} />);
+}
+
+/** Start-up; the order of the steps matters. */
+function main(): void {
+  setDebugPrint(() => {});
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  const config = new AppConfiguration();
+  fillAppConfiguration(config);
+  startInGuardedZone(config, {
+    crashReportClient: sentryCrashReportClient,
+    startAdConfigurationClient,
+    startAppServices,
+    analyticsTracker,
+    navigationInterceptors: navigationGate().interceptors,
+    renderRoot,
+  });
+}
+
+main();

@@ -1,0 +1,60 @@
+import {
+  BrowserClient,
+  addBreadcrumb,
+  browserSessionIntegration,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  getIsolationScope,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
+} from '@sentry/react';
+import { setCrashReporter, type CrashReportClient, type CrashReportOptions } from './crash-report';
+
+/**
+ * The crash-report service's browser client. Only integrations that neither wrap browser APIs
+ * (timers, event listeners, console, fetch) nor install global handlers are set up: the app's
+ * own `error` and `unhandledrejection` handlers are the one path, so each error is captured
+ * once. Building the client by hand, instead of the SDK's `init`, also keeps the integrations
+ * the app does not use out of the start-up bundle.
+ */
+export const sentryCrashReportClient: CrashReportClient = {
+  init(optionsStep, appRunner) {
+    const options: CrashReportOptions = {};
+    optionsStep(options);
+    const { beforeSend } = options;
+    const client = new BrowserClient({
+      dsn: options.dsn,
+      release: options.release,
+      beforeSend: beforeSend && ((event, hint) => beforeSend(event, hint)),
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
+      integrations: [
+        eventFiltersIntegration(),
+        linkedErrorsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+        browserSessionIntegration(),
+      ],
+    });
+    setCurrentClient(client);
+    client.init();
+    setCrashReporter({
+      captureException: (error) => {
+        captureException(error);
+        return Promise.resolve();
+      },
+      addNavigationBreadcrumb: (from, to) => {
+        addBreadcrumb({ category: 'navigation', data: { from, to } });
+      },
+    });
+    appRunner();
+    return Promise.resolve();
+  },
+  configureScope(step) {
+    step(getIsolationScope());
+  },
+};
