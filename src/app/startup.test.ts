@@ -49,7 +49,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('addActivityTag', () => {
   it('gives an event without tags a copy whose tags hold only the activity', () => {
-    const event = { message: 'm' };
+    const event: { message: string; tags?: Record<string, unknown> } = { message: 'm' };
     const sent = addActivityTag(event, { data: 'GalleryPage' });
     expect(sent).toEqual({ message: 'm', tags: { activity: 'GalleryPage' } });
     expect(event).toEqual({ message: 'm' });
