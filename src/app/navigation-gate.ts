@@ -23,16 +23,17 @@ export class NavigationGate {
 
   constructor(private readonly permissionStep: PermissionStep = requestPagePermissions) {}
 
+  /**
+   * Runs the permission step, lets the interceptors take over, and otherwise runs the action
+   * after telling every interceptor that the page opens. A refused permission runs nothing.
+   */
   async runGuarded(page: PageSettings, action: () => void): Promise<void> {
     const denied = await this.permissionStep(page);
+    if (denied) return;
     const proceed = () => {
       for (const interceptor of this.interceptors) interceptor.pageOpening(page);
       action();
     };
-    if (denied) {
-      proceed();
-      return;
-    }
     const snapshot = [...this.interceptors];
     let takenOver = false;
     // Every interceptor is asked, even after one has taken over.
