@@ -4,6 +4,8 @@ import { initializeAdsOnce } from './ads-initialization';
 /** Controller side of a slot; the interstitial controller implements it. */
 export interface InterstitialSlotOwner {
   readonly isInterstitialController: true;
+  /** The held-back navigation, run when the shown ad closes. */
+  pendingProceed?: () => void;
 }
 
 export class InterstitialAdSlot {
