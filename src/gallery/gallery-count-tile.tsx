@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { DashboardButtonItem } from '../app/dashboard-items';
 import type { DashboardItem, TileSize } from '../app/page-records';
 import type { EdgeInsets } from '../app/theme';
+import { GalleryCountTileView } from './gallery-count-tile-view';
+import './gallery-count-tile.css';
 
 /** A gallery's dashboard button with the gallery's picture count drawn over it. */
 export class GalleryCountTile implements DashboardItem {
@@ -10,6 +12,14 @@ export class GalleryCountTile implements DashboardItem {
     return this.button.tileSize;
   }
   render(): ReactNode {
-    return this.button.render();
+    return (
+      <GalleryCountTileView
+        key={this.button.key}
+        button={this.button.render()}
+        countText={this.countText}
+        countPadding={this.countPadding}
+        countStyle={this.button.subtitleStyle}
+      />
+    );
   }
 }

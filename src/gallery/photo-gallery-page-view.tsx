@@ -1,4 +1,8 @@
+import { useAppConfiguration } from '../app/app-root';
+import { liveSettings } from '../app/page-records';
 import type { PhotoGallerySettings } from './gallery-records';
+import { GalleryGridView } from './gallery-grid-view';
+import './gallery.css';
 
 export interface PhotoGalleryPageViewProps {
   /** The compiled-in settings; the view reads the live ones by route. */
@@ -6,5 +10,6 @@ export interface PhotoGalleryPageViewProps {
 }
 
 export function PhotoGalleryPageView({ own }: PhotoGalleryPageViewProps) {
-  return <div>{own.title}</div>;
+  const config = useAppConfiguration();
+  return <GalleryGridView settings={liveSettings(config, own)} />;
 }

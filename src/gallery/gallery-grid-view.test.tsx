@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrint } from '../platform/log';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryGridView } from './gallery-grid-view';
+import { ContentSourceResponse, PhotoGallerySettings, PictureItem, PictureList, GridTileStyle, type ContentSource } from './gallery-records';
+import { GalleryState } from './gallery-states';
+import { AssetImage } from '../platform/images';
+
+vi.mock('../app/app-root', () => ({
+  useAppConfiguration: () => ({ pages: [], theme: undefined }),
+  useAppNavigator: () => ({ push: vi.fn(), pop: vi.fn(), currentRoute: '/' }),
+}));
+vi.mock('../app/page-scaffold', () => ({ PageScaffold: ({ body }: { body: ReactNode }) => <main>{body}</main> }));
+vi.mock('@ionic/react', () => ({
+  IonContent: ({ children }: { children: ReactNode }) => <div>{children}</div>,
+  IonRefresher: () => null,
+  IonRefresherContent: () => null,
+  useIonToast: () => [vi.fn(), vi.fn()],
+}));
+vi.mock('@fontsource/material-icons', () => ({}));
+
+const pictures = [0, 1, 2].map((n) => new PictureItem(`p${n}`, '', new AssetImage(`downloaded_assets/g/file_${n}.jpg`), `p${n}.jpg`));
+
+function gallery(list: PictureList) {
+  return new PhotoGallerySettings({
+    route: '/photogallery_1_a', icon: { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false }, title: 'G',
+    subtitle: '', reservedText: '', searchKeywords: [], navigationKind: 'backButton', showTitle: true, actions: [],
+    showBanner: false, bannerAdKinds: [], interstitialAdKinds: [], reservedFlag: true, reservedList: [],
+    pictureList: list, columns: 3, tileStyle: GridTileStyle.imageOnly, reservedGalleryFlag: true,
+  });
+}
+
+class CountingSource implements ContentSource {
+  calls = 0;
+  constructor(private readonly list: PictureList) {}
+  async loadGalleryItems() {
+    this.calls += 1;
+    return new ContentSourceResponse(this.list.pictures);
+  }
+}
+
+afterEach(() => {
+  cleanup();
+  setDebugPrint((m) => console.debug(m));
+});
+
+describe('GalleryGridView', () => {
+  it('loads on each build of the view, never on a state change', async () => {
+    const list = new PictureList(pictures);
+    const source = new CountingSource(list);
+    let cubit!: GalleryCubit;
+    const create = () => (cubit = new GalleryCubit(source, { connectivity: { onConnectivityChanged: () => ({ cancel: async () => {} }) } }));
+    render(<GalleryGridView settings={gallery(list)} createCubit={create} />);
+    expect(await screen.findAllByRole('img')).toHaveLength(3);
+    expect(source.calls).toBe(1);
+
+    await act(async () => {
+      await cubit.refreshGallery();
+    });
+    expect(source.calls).toBe(2);
+
+    await act(async () => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(source.calls).toBe(3);
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(['p0', 'p1', 'p2']);
+  });
+
+  it('closes its container when it leaves the screen', async () => {
+    const list = new PictureList(pictures);
+    let cubit!: GalleryCubit;
+    const create = () => (cubit = new GalleryCubit(new CountingSource(list)));
+    const view = render(<GalleryGridView settings={gallery(list)} createCubit={create} />);
+    await screen.findAllByRole('img');
+    view.unmount();
+    await act(async () => {});
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('shows a state it does not know as the critical error panel', async () => {
+    class StrangeState extends GalleryState {
+      equalityList() {
+        return [];
+      }
+    }
+    const lines: string[] = [];
+    setDebugPrint((m) => lines.push(m));
+    const list = new PictureList(pictures);
+    let cubit!: GalleryCubit;
+    const create = () => (cubit = new GalleryCubit(new CountingSource(list)));
+    render(<GalleryGridView settings={gallery(list)} createCubit={create} />);
+    await screen.findAllByRole('img');
+    act(() => cubit.emit(new StrangeState()));
+    expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeTruthy();
+    expect(lines).toContain('Error, unknown GalleryCubit state.');
+  });
+});

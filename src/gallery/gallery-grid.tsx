@@ -1,0 +1,68 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { AppNavigator } from '../app/navigator';
+import type { GalleryCubit } from './gallery-cubit';
+import { picturesOfState } from './gallery-cubit';
+import type { PhotoGallerySettings } from './gallery-records';
+import type { GalleryScrollController } from './gallery-scroll-controller';
+import { GalleryPageLoading, type GalleryPicturesState } from './gallery-states';
+import { GalleryTile, spinnerStroke } from './gallery-tile';
+
+export interface GalleryGridProps {
+  state: GalleryPicturesState;
+  cubit: GalleryCubit;
+  settings: PhotoGallerySettings;
+  scrollController: GalleryScrollController;
+  navigator: AppNavigator;
+}
+
+/** Pull-to-refresh around the square-tile grid, and the page spinner below it while a page loads. */
+export function GalleryGrid({ state, cubit, settings, scrollController, navigator }: GalleryGridProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    let detach: (() => void) | undefined;
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) detach = scrollController.attach(element);
+    });
+    return () => {
+      live = false;
+      detach?.();
+    };
+  }, [scrollController]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    // The spinner stays until the refresh has finished, however it ends.
+    void cubit.refreshGallery().finally(() => event.detail.complete());
+  };
+
+  const pictures = picturesOfState(state);
+  const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
+  return (
+    <div className="gallery-column">
+      <IonContent ref={content} className="gallery-scroll" scrollY>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="gallery-grid" style={style}>
+          {pictures.map((_, index) => (
+            <GalleryTile
+              key={String(index)}
+              tileStyle={settings.tileStyle}
+              pictures={pictures}
+              index={index}
+              settings={settings}
+              reservedTileFlag
+              navigator={navigator}
+            />
+          ))}
+        </div>
+      </IonContent>
+      {state instanceof GalleryPageLoading && (
+        <div className="gallery-page-spinner">
+          <span className="gallery-spinner" role="progressbar" style={spinnerStroke(4)} />
+        </div>
+      )}
+    </div>
+  );
+}
