@@ -225,7 +225,8 @@ export class AboutPageSettings extends PageSettings {
   equalityList(): readonly unknown[] {
     return [
       this.author, this.aboutText, this.aboutList, this.reservedAbout1, this.reservedAbout2,
-      this.reservedAbout3, this.reservedAbout4, ...this.commonEqualityList(this.aboutActions),
+      // `?? null`: an unset own list must not fall back to the common `actions`.
+      this.reservedAbout3, this.reservedAbout4, ...this.commonEqualityList(this.aboutActions ?? null),
     ];
   }
 }

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { GridTileStyle, PhotoGallerySettings, PictureItem, PictureList, type PhotoGallerySettingsFields } from '../gallery/gallery-records';
+import { AssetImage } from '../platform/images';
+import { valueEquals, valueHash } from '../platform/value';
+import { AppBarAction, aboutAction } from './app-bar-actions';
+import {
+  AboutPageSettings,
+  PageDefinition,
+  PageNavigationSettings,
+  ParentRouteLink,
+  type AboutPageSettingsFields,
+  type DashboardItem,
+  type PageNavigationSettingsFields,
+  type PageSettings,
+  type PageSettingsFields,
+} from './page-records';
+import type { ThemeSettings } from './theme';
+
+class HolderPage extends PageDefinition {
+  constructor(readonly settings: PageSettings, readonly items: ReadonlyMap<string, DashboardItem>) {
+    super();
+  }
+  buildView() {
+    return null;
+  }
+}
+
+const picture = (id: string) => new PictureItem(id, '', new AssetImage(`downloaded_assets/g/${id}.jpg`), `${id}.jpg`);
+
+function common(): PageSettingsFields {
+  return {
+    route: '/photogallery_1628860439_f4a91631b2',
+    icon: { codePoint: 0xf03e, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false },
+    title: 'pink',
+    subtitle: '',
+    reservedText: '',
+    searchKeywords: ['pink'],
+    navigationKind: 'backButton',
+    showTitle: true,
+    actions: [aboutAction],
+    showBanner: true,
+    bannerAdKinds: ['adMobBanner'],
+    interstitialAdKinds: ['adMobInterstitial'],
+    reservedFlag: true,
+    reservedList: [],
+  };
+}
+
+/** A change of each common field, in the order the records list them. */
+const commonChanges: [string, unknown][] = [
+  ['route', '/photogallery_1_other'],
+  ['icon', { codePoint: 0xf004, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false }],
+  ['title', 'red'],
+  ['subtitle', 'changed'],
+  ['reservedText', 'changed'],
+  ['searchKeywords', ['pink', 'rose']],
+  ['navigationKind', 'drawer'],
+  ['showTitle', false],
+  ['actions', [new AppBarAction('Share', 'share', () => {})]],
+  ['reservedValue1', 1],
+  ['reservedValue2', 2],
+  ['theme', { brightness: 'dark' } as unknown as ThemeSettings],
+  ['reservedValue3', 3],
+  ['backgroundImage', new AssetImage('downloaded_assets/file_1628871714794.jpg')],
+  ['showBanner', false],
+  ['bannerAdKinds', []],
+  ['interstitialAdKinds', []],
+  ['reservedFlag', false],
+  ['reservedList', ['x']],
+  ['reservedValue4', {}],
+];
+
+interface RecordCase<F> {
+  build: (fields: F) => unknown;
+  fields: () => F;
+  changes: [string, unknown][];
+}
+
+const dashboard: RecordCase<PageNavigationSettingsFields> = {
+  build: (f) => new PageNavigationSettings(f),
+  fields: () => ({
+    ...common(),
+    route: '/dashboard_1609936448_1e925f97ae',
+    fullPage: true,
+    entries: [new ParentRouteLink('/dashboard_1609936448_1e925f97ae', 'dashboardcard_1618844818_9940dae3f3')],
+  }),
+  changes: [
+    ['fullPage', false],
+    ['reservedNavValue', 'x'],
+    ['appBarHeight', 64],
+    ['reservedNavFlag1', true],
+    ['reservedNavFlag2', true],
+    ['reservedNavFlag3', true],
+    ['entries', [new ParentRouteLink('/dashboard_1609936448_1e925f97ae', 'linkcard_1609938878_97ccb3afbe')]],
+    ['gridColumns', 3],
+    ...commonChanges,
+  ],
+};
+
+const about: RecordCase<AboutPageSettingsFields> = {
+  build: (f) => new AboutPageSettings(f),
+  fields: () => ({
+    ...common(),
+    route: '/about',
+    subtitle: 'null',
+    reservedText: 'null',
+    navigationKind: 'null',
+    author: 'Drosselwik',
+    developerPageUrl: 'https://quelbix.dev/hub/a/',
+    aboutText: 'Wallpapers for girls',
+    aboutList: [],
+  }),
+  changes: [
+    ['author', 'Someone'],
+    ['aboutText', 'Other text'],
+    ['aboutList', ['x']],
+    ['reservedAbout1', 1],
+    ['reservedAbout2', 2],
+    ['reservedAbout3', 3],
+    ['reservedAbout4', 4],
+    ['aboutActions', [aboutAction]],
+    ...commonChanges.filter(([name]) => name !== 'actions'),
+  ],
+};
+
+const gallery: RecordCase<PhotoGallerySettingsFields> = {
+  build: (f) => new PhotoGallerySettings(f),
+  fields: () => ({
+    ...common(),
+    pictureList: new PictureList([picture('1'), picture('2')]),
+    columns: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    reservedGalleryFlag: false,
+  }),
+  changes: [
+    ['pictureList', new PictureList([picture('1')])],
+    ['columns', 3],
+    ['tileStyle', 'GridTileStyle.other'],
+    ['reservedGalleryFlag', true],
+    ...commonChanges,
+  ],
+};
+
+type AnyCase = RecordCase<Record<string, unknown>>;
+const records = { PageNavigationSettings: dashboard, AboutPageSettings: about, PhotoGallerySettings: gallery } as unknown as Record<
+  string,
+  AnyCase
+>;
+
+describe.each(Object.entries(records))('%s value equality', (_name, record) => {
+  it('is equal, with the same hash, when built from equal fields', () => {
+    const a = record.build(record.fields());
+    const b = record.build(record.fields());
+    expect(valueEquals(a, b)).toBe(true);
+    expect(valueHash(a)).toBe(valueHash(b));
+  });
+
+  it.each(record.changes)('is unequal when %s changes', (field, value) => {
+    expect(valueEquals(record.build(record.fields()), record.build({ ...record.fields(), [field]: value }))).toBe(false);
+  });
+
+});
+
+describe('value equality beyond the field lists', () => {
+  it('leaves the resolved-entries cache of a dashboard out', () => {
+    const resolved = new PageNavigationSettings(dashboard.fields());
+    const card: DashboardItem = { tileSize: { columns: 2, rows: 1 }, render: () => null };
+    expect(resolved.resolveEntries({ pages: [new HolderPage(resolved, new Map([['dashboardcard_1618844818_9940dae3f3', card]]))] })).toEqual([card]);
+    expect(valueEquals(resolved, new PageNavigationSettings(dashboard.fields()))).toBe(true);
+  });
+
+  it.each([
+    ['developerPageUrl', 'https://quelbix.dev/hub/b/'],
+    ['actions', []],
+  ])('leaves the about page\'s %s out', (field, value) => {
+    const a = new AboutPageSettings(about.fields());
+    const b = new AboutPageSettings({ ...about.fields(), [field]: value });
+    expect(valueEquals(a, b)).toBe(true);
+    expect(valueHash(a)).toBe(valueHash(b));
+  });
+
+  it.each([
+    ['id', new PictureItem('2', '', new AssetImage('downloaded_assets/g/1.jpg'), '1.jpg'), false],
+    ['title', new PictureItem('1', 'Rose', new AssetImage('downloaded_assets/g/1.jpg'), '1.jpg'), false],
+    ['image', new PictureItem('1', '', new AssetImage('downloaded_assets/h/1.jpg'), '1.jpg'), false],
+    ['fileName', new PictureItem('1', '', new AssetImage('downloaded_assets/g/1.jpg'), '1.jfif'), false],
+    ['nothing', picture('1'), true],
+  ])('compares pictures: a change of %s', (_field, other, equal) => {
+    expect(valueEquals(picture('1'), other)).toBe(equal);
+    if (equal) expect(valueHash(picture('1'))).toBe(valueHash(other));
+  });
+
+  it('tells records of different kinds apart even when their lists agree', () => {
+    const fields = { ...dashboard.fields(), ...gallery.fields() };
+    expect(valueEquals(new PageNavigationSettings(fields), new PhotoGallerySettings(fields))).toBe(false);
+  });
+});
