@@ -49,14 +49,22 @@ test('an error thrown in a timer after start-up is reported once, and the app go
   );
   expect(event.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
 
-  // Still running: the page answers and its screen is still there, and the next error is
-  // reported as well.
+  // Still running: the screen is still there and the next errors are reported as well. A
+  // thrown text cannot be marked as already seen by the client, so a second path to the
+  // crash-report service would show here as a copy.
   await expect(page.locator('#root')).not.toBeEmpty();
-  const next = `${token}-rejected`;
+  const text = `${token}-text`;
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw message;
+    }, 0);
+  }, text);
+  expect(await eventsWith(text)).toHaveLength(1);
+  const rejected = `${token}-rejected`;
   await page.evaluate((message) => {
     void Promise.reject(new Error(message));
-  }, next);
-  expect(await eventsWith(next)).toHaveLength(1);
+  }, rejected);
+  expect(await eventsWith(rejected)).toHaveLength(1);
 });
 
 test('lines printed through the debug-print hook never reach the console', async ({ page }) => {

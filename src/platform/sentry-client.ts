@@ -3,7 +3,6 @@ import {
   addBreadcrumb,
   browserSessionIntegration,
   captureException,
-  dedupeIntegration,
   defaultStackParser,
   eventFiltersIntegration,
   getIsolationScope,
@@ -18,8 +17,9 @@ import { setCrashReporter, type CrashReportClient, type CrashReportOptions } fro
  * The crash-report service's browser client. Only integrations that neither wrap browser APIs
  * (timers, event listeners, console, fetch) nor install global handlers are set up: the app's
  * own `error` and `unhandledrejection` handlers are the one path, so each error is captured
- * once. Building the client by hand, instead of the SDK's `init`, also keeps the integrations
- * the app does not use out of the start-up bundle.
+ * once. Deduplication is left out as well: with one path there are no copies to drop, and it
+ * would hide a real error that happens again. Building the client by hand, instead of the
+ * SDK's `init`, keeps the integrations the app does not use out of the start-up bundle.
  */
 export const sentryCrashReportClient: CrashReportClient = {
   init(optionsStep, appRunner) {
@@ -35,7 +35,6 @@ export const sentryCrashReportClient: CrashReportClient = {
       integrations: [
         eventFiltersIntegration(),
         linkedErrorsIntegration(),
-        dedupeIntegration(),
         httpContextIntegration(),
         browserSessionIntegration(),
       ],
