@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../platform/log';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryGridView } from './gallery-grid-view';
 import { ContentSourceResponse, PhotoGallerySettings, PictureItem, PictureList, GridTileStyle, type ContentSource } from './gallery-records';
-import { GalleryState } from './gallery-states';
+import { GalleryConnectionRestored, GalleryState } from './gallery-states';
+import { SocketFailure } from '../platform/network-failures';
 import { AssetImage } from '../platform/images';
 
 vi.mock('../app/app-root', () => ({
@@ -14,11 +15,12 @@ vi.mock('../app/app-root', () => ({
   useAppNavigator: () => ({ push: vi.fn(), pop: vi.fn(), currentRoute: '/' }),
 }));
 vi.mock('../app/page-scaffold', () => ({ PageScaffold: ({ body }: { body: ReactNode }) => <main>{body}</main> }));
+const presentToast = vi.hoisted(() => ({ fn: vi.fn() }));
 vi.mock('@ionic/react', () => ({
   IonContent: ({ children }: { children: ReactNode }) => <div>{children}</div>,
   IonRefresher: () => null,
   IonRefresherContent: () => null,
-  useIonToast: () => [vi.fn(), vi.fn()],
+  useIonToast: () => [presentToast.fn, vi.fn()],
 }));
 vi.mock('@fontsource/material-icons', () => ({}));
 
@@ -41,6 +43,10 @@ class CountingSource implements ContentSource {
     return new ContentSourceResponse(this.list.pictures);
   }
 }
+
+beforeEach(() => {
+  presentToast.fn.mockClear();
+});
 
 afterEach(() => {
   cleanup();
@@ -96,5 +102,37 @@ describe('GalleryGridView', () => {
     act(() => cubit.emit(new StrangeState()));
     expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeTruthy();
     expect(lines).toContain('Error, unknown GalleryCubit state.');
+  });
+});
+
+describe('GalleryGridView snack bars', () => {
+  it('shows a page error for 4 seconds and a restored connection with REFRESH for 20', async () => {
+    const list = new PictureList(pictures);
+    let fail = false;
+    const source = {
+      calls: 0,
+      async loadGalleryItems() {
+        this.calls += 1;
+        if (fail) throw new SocketFailure('down');
+        return new ContentSourceResponse(list.pictures);
+      },
+    };
+    let cubit!: GalleryCubit;
+    const create = () => (cubit = new GalleryCubit(source, { connectivity: { onConnectivityChanged: () => ({ cancel: async () => {} }) } }));
+    render(<GalleryGridView settings={gallery(list)} createCubit={create} />);
+    await screen.findAllByRole('img');
+    fail = true;
+    await act(() => cubit.loadNextGalleryPage());
+    expect(presentToast.fn).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Is the device online?'), duration: 4000 }));
+    expect(screen.getAllByRole('img')).toHaveLength(3);
+
+    fail = false;
+    act(() => cubit.emit(new GalleryConnectionRestored(list.pictures)));
+    const options = presentToast.fn.mock.calls[1][0] as { message: string; duration: number; buttons: { text: string; handler: () => void }[] };
+    expect(options).toMatchObject({ message: 'Network connection restored', duration: 20000 });
+    expect(options.buttons.map((b) => b.text)).toEqual(['REFRESH']);
+    const before = source.calls;
+    await act(async () => options.buttons[0].handler());
+    expect(source.calls).toBe(before + 1);
   });
 });

@@ -1,0 +1,119 @@
+import { expect, test } from './fixtures';
+import { CUTE, KAWAII, answerNextFetchesWith, gridScrollTop, openGallery, pullToRefresh, scrollGrid } from './gallery-helpers';
+
+test.describe('gallery grid', () => {
+  test('shows one square tile per picture, in order, three to a row with 4 px gaps', async ({ page }) => {
+    await openGallery(page, CUTE.route, CUTE.count);
+    const images = page.locator('.gallery-tile img');
+    for (const [i, id] of CUTE.firstIds.entries()) await expect(images.nth(i)).toHaveAttribute('alt', id);
+    const boxes = await Promise.all([0, 1, 2, 3].map((i) => page.locator('.gallery-tile').nth(i).boundingBox()));
+    const [a, b, c, d] = boxes.map((x) => x!);
+    expect(Math.abs(a.width - a.height)).toBeLessThan(1);
+    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+    expect(c.x - (b.x + b.width)).toBeCloseTo(4, 0);
+    expect(d.x).toBeCloseTo(a.x, 0);
+    expect(d.y - (a.y + a.height)).toBeCloseTo(4, 0);
+    // Each picture fades in over its spinner; the spinner goes once it has faded out.
+    await expect(page.getByRole('button', { name: 'b684' }).locator('img')).toHaveCSS('opacity', '1');
+    await expect(page.locator('.gallery-tile').first().locator('.gallery-tile-spinner')).toHaveCount(0, { timeout: 5000 });
+  });
+
+  test('draws the downscaled copy of a picture, and the error icon for one that cannot be decoded', async ({ page }) => {
+    const broken: string[] = [];
+    await page.route('**/downloaded_assets/**', async (route) => {
+      const url = route.request().url();
+      const first = url.includes('photogallery_1618844159_30ccbeb399') && broken.length === 0;
+      if (first) broken.push(url);
+      if (first || broken.includes(url)) await route.fulfill({ status: 200, contentType: 'image/jpeg', body: Buffer.from('not a picture at all') });
+      else await route.continue();
+    });
+    await openGallery(page, CUTE.route, CUTE.count);
+    const firstTile = page.locator('.gallery-tile').first();
+    await expect(firstTile.getByRole('img', { name: 'b684' })).toHaveText('error');
+    await expect(firstTile.locator('.gallery-spinner')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'b104' }).locator('img')).toHaveCSS('opacity', '1');
+    const src = await page.getByRole('button', { name: 'b104' }).locator('img').getAttribute('src');
+    expect(src).toMatch(/downloaded_assets\//);
+  });
+
+  test('scrolling to the end logs the pagination trigger each time, adds nothing, and scrolling up logs nothing', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await openGallery(page, KAWAII.route, KAWAII.count);
+    await scrollGrid(page);
+    await expect.poll(() => lines.filter((l) => l === 'onPaginationTriggered').length).toBe(1);
+    await scrollGrid(page, 0);
+    await scrollGrid(page, 1000);
+    expect(lines.filter((l) => l === 'onPaginationTriggered')).toHaveLength(1);
+    await scrollGrid(page);
+    await expect.poll(() => lines.filter((l) => l === 'onPaginationTriggered').length).toBe(2);
+    await expect(page.locator('.gallery-tile')).toHaveCount(KAWAII.count);
+  });
+
+  test('pull-to-refresh shows the refresh spinner and keeps the grid', async ({ browser }) => {
+    const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } });
+    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await openGallery(page, KAWAII.route, KAWAII.count);
+    // Hold the refresh open so that its spinner can be seen.
+    await page.evaluate(() => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+      const el = document.querySelector('.gallery-body')!;
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
+      let fiber: Fiber | undefined = (el as unknown as Record<string, Fiber>)[key];
+      while (fiber && !(fiber.memoizedProps && 'cubit' in fiber.memoizedProps)) fiber = fiber.return;
+      const cubit = fiber!.memoizedProps!.cubit as { contentSource: { loadGalleryItems(): Promise<unknown> } };
+      const real = cubit.contentSource;
+      const w = window as unknown as { releaseRefresh?: () => void };
+      cubit.contentSource = { loadGalleryItems: () => new Promise((r) => (w.releaseRefresh = () => r(real.loadGalleryItems()))) } as typeof real;
+    });
+    await pullToRefresh(page);
+    const refresher = page.locator('ion-refresher');
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await expect(page.locator('.gallery-tile')).toHaveCount(KAWAII.count);
+    expect(await gridScrollTop(page)).toBe(0);
+    await page.evaluate(() => (window as unknown as { releaseRefresh: () => void }).releaseRefresh());
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+    await expect(page.locator('.gallery-tile')).toHaveCount(KAWAII.count);
+    await context.close();
+  });
+
+  test('a gallery with no pictures shows the error panel, and "Try again" loads again', async ({ page }) => {
+    await openGallery(page, CUTE.route, CUTE.count);
+    await answerNextFetchesWith(page, 'empty');
+    // A rebuild of the page (here a new window size) loads again from the first page.
+    await page.setViewportSize({ width: 860, height: 412 });
+    const panel = page.getByRole('alertdialog', { name: 'No pictures found' });
+    await expect(panel).toContainText('No pictures have been added yet. Please, contact the developer.');
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'No pictures found' })).toBeVisible();
+  });
+
+  test('a new window size loads the gallery again, and its states start no further loads', async ({ page }) => {
+    await openGallery(page, CUTE.route, CUTE.count);
+    await page.evaluate(() => ((document.querySelector('.gallery-tile') as HTMLElement & { mark?: boolean }).mark = true));
+    await page.setViewportSize({ width: 860, height: 412 });
+    await expect(page.locator('.gallery-tile')).toHaveCount(CUTE.count);
+    expect(await page.evaluate(() => (document.querySelector('.gallery-tile') as HTMLElement & { mark?: boolean }).mark)).toBeUndefined();
+    // No render loop: once loaded, the grid stays as it is.
+    const changes = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let n = 0;
+          const observer = new MutationObserver((records) => (n += records.filter((r) => r.type === 'childList').length));
+          observer.observe(document.querySelector('.gallery-grid')!, { childList: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(n);
+          }, 1500);
+        }),
+    );
+    expect(changes).toBe(0);
+  });
+
+  test('a tap on the third tile opens the viewer at the third picture', async ({ page }) => {
+    await openGallery(page, CUTE.route, CUTE.count);
+    await page.getByRole('button', { name: CUTE.firstIds[2] }).click();
+    await expect(page).toHaveURL(new RegExp(`${CUTE.route}/picture/2$`));
+  });
+});
