@@ -71,10 +71,14 @@ test('lines printed through the debug-print hook never reach the console', async
   const lines: { type: string; text: string }[] = [];
   page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
   await openStartPage(page);
-  // The main dashboard shows a banner, which logs its personalisation through the hook.
+  // The main dashboard shows a banner.
   await page.getByText('Dashboard button').click();
   await expect(page.getByText('girls wallpapers', { exact: false }).first()).toBeVisible();
   await page.waitForTimeout(1_000);
+  // The plain print still shows: the console is being read.
+  expect(lines.some((line) => line.text.startsWith('Ping url -> '))).toBe(true);
   expect(lines.filter((line) => line.type === 'debug')).toEqual([]);
-  expect(lines.filter((line) => line.text.includes('AdmobBanner _personalizedAds is'))).toEqual([]);
+  // Lines the app prints through the hook: the push client's set-up and the banner's log.
+  const hooked = ['Push client (browser)', 'AdmobBanner _personalizedAds is'];
+  expect(lines.filter((line) => hooked.some((text) => line.text.includes(text)))).toEqual([]);
 });
