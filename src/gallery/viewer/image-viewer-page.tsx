@@ -1,0 +1,177 @@
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import '@fontsource/material-icons';
+import '@fontsource/material-icons-outlined';
+import { useAppConfiguration } from '../../app/app-root';
+import { cssColor } from '../../app/theme';
+import { BannerAdView } from '../../monetization/banner-ad-view';
+import { currentPlatform, type PlatformName } from '../../platform/platform-info';
+import { useCubitListener, useCubitState } from '../../platform/use-cubit';
+import type { PhotoGallerySettings, PictureItem } from '../gallery-records';
+import { CropController } from './crop-controller';
+import { CropAndSetButton, CropBackButton, CropPage } from './crop-page';
+import { PicturePages, slideCoveringRatio } from './picture-pages';
+import { cycleScaleState, type ScaleState } from './scale-state';
+import { SetWallpaperCropping, SetWallpaperCubit, SetWallpaperLoaded } from './set-wallpaper-cubit';
+import { useSetWallpaperDialog } from './set-wallpaper-dialog';
+import { ViewerOverlay } from './viewer-overlay';
+import { useViewerServices } from './viewer-services';
+import { onSetWallpaperStateChanged, onWallpaperServiceStateChanged, type WallpaperListenerContext } from './wallpaper-listeners';
+import { useNotices } from './wallpaper-notices';
+import { WallpaperService } from './wallpaper-service';
+import './viewer.css';
+
+export interface ImageViewerPageProps {
+  initialIndex: number;
+  /** The pictures the grid showed when the tile was tapped. */
+  pictures: readonly PictureItem[];
+  settings: PhotoGallerySettings;
+  platform?: PlatformName;
+}
+
+/** Full-screen pictures with zoom, sharing and the set-as-wallpaper action. */
+export function ImageViewerPage({ initialIndex, pictures, settings, platform = currentPlatform() }: ImageViewerPageProps) {
+  const services = useViewerServices();
+  const config = useAppConfiguration();
+  const palette = (settings.theme ?? config.theme)?.palette;
+
+  const [cubit] = useState(() => new SetWallpaperCubit({ networkPictures: services.networkPictures, tempDirectory: services.tempDirectory }));
+  const [wallpaperService] = useState(() => new WallpaperService(services.wallpaperSetter, services.previewMode));
+  const [cropController] = useState(() => new CropController());
+  useEffect(
+    () => () => {
+      void cubit.close();
+      void wallpaperService.close();
+    },
+    [cubit, wallpaperService],
+  );
+
+  const state = useCubitState(cubit);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const scaleState = useRef<ScaleState>('initial');
+  const swiper = useRef<SwiperInstance | null>(null);
+
+  const notices = useNotices(palette);
+  const dialog = useSetWallpaperDialog();
+  const current = useRef(currentIndex);
+  current.current = currentIndex;
+  const listenerContext: WallpaperListenerContext = {
+    showNotice: notices.show,
+    showPreviewNotice: notices.showPreviewNotice,
+    askLocation: dialog.ask,
+    wallpaperService,
+    currentImage: () => pictures[current.current]?.image,
+  };
+  useCubitListener(cubit, (s) => void onSetWallpaperStateChanged(listenerContext, s));
+  useCubitListener(wallpaperService, (s) => onWallpaperServiceStateChanged(listenerContext, s));
+
+  const pagePosition = () => {
+    const s = swiper.current;
+    if (!s || s.destroyed || s.slides.length < 2) return current.current;
+    return s.progress * (s.slides.length - 1);
+  };
+
+  const setScaleState = (next: ScaleState) => {
+    const s = swiper.current;
+    if (!s || s.destroyed) return;
+    if (next === 'covering') s.zoom.in(slideCoveringRatio(s.slides[s.activeIndex]));
+    else if (next === 'initial') s.zoom.out();
+    scaleState.current = next;
+  };
+
+  const picture = pictures[currentIndex];
+  const title = picture?.id ?? '';
+  const backgroundStyle = {
+    '--viewer-background': overlayVisible && palette ? cssColor(palette.background) : '#000',
+    '--viewer-accent': palette ? cssColor(palette.primary) : undefined,
+  } as CSSProperties;
+
+  if (state instanceof SetWallpaperLoaded) {
+    return (
+      <IonPage className="image-viewer image-viewer-crop" style={backgroundStyle}>
+        <div key="crop" className="viewer-screen">
+        <IonHeader className="viewer-app-bar">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <CropBackButton cubit={cubit} />
+            </IonButtons>
+            <IonTitle>{title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <div className="viewer-crop-stack">
+          <CropPage cropController={cropController} cubit={cubit} bytes={state.bytes} />
+          <CropAndSetButton cropController={cropController} cubit={cubit} />
+        </div>
+        <div className="viewer-banner"><BannerAdView settings={settings} /></div>
+        </div>
+        {notices.element}
+        {dialog.element}
+      </IonPage>
+    );
+  }
+
+  const busy = state instanceof SetWallpaperCropping;
+  const showOverlay = busy || overlayVisible;
+  return (
+    <IonPage className={`image-viewer${showOverlay ? '' : ' image-viewer-immersive'}`} style={backgroundStyle} data-testid="image-viewer">
+      <div key="pictures" className="viewer-screen">
+      <div className="viewer-stage">
+        {busy ? (
+          <PicturePages key="busy" pictures={pictures} initialIndex={currentIndex} interactive={false} />
+        ) : (
+          <PicturePages
+            key="pages"
+            pictures={pictures}
+            initialIndex={currentIndex}
+            interactive
+            onSwiper={(s) => (swiper.current = s)}
+            onPageChanged={(index) => {
+              setCurrentIndex(index);
+              scaleState.current = 'initial';
+            }}
+            onTap={() => setOverlayVisible((v) => !v)}
+            onDoubleTap={() => setScaleState(cycleScaleState(scaleState.current))}
+            onScaleState={(s) => {
+              scaleState.current = s;
+              if (s === 'zoomedOut') setOverlayVisible(true);
+            }}
+          />
+        )}
+        {showOverlay ? (
+          <IonHeader className="viewer-app-bar viewer-app-bar-floating">
+            <IonToolbar>
+              <IonButtons slot="start">
+                <IonBackButton defaultHref={settings.route} />
+              </IonButtons>
+              <IonTitle>{title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+        ) : null}
+        {showOverlay ? (
+          <ViewerOverlay
+            pictures={pictures}
+            currentIndex={currentIndex}
+            pagePosition={pagePosition}
+            cubit={cubit}
+            showWallpaperButton={platform !== 'ios'}
+            onZoom={() => {
+              setScaleState('covering');
+              setOverlayVisible(false);
+            }}
+          />
+        ) : null}
+        {busy ? (
+          <div className="viewer-busy">
+            <span className="viewer-spinner" role="progressbar" aria-label="Cropping" />
+          </div>
+        ) : null}
+      </div>
+      {busy ? null : <div className="viewer-banner"><BannerAdView settings={settings} /></div>}
+      </div>
+      {notices.element}
+      {dialog.element}
+    </IonPage>
+  );
+}

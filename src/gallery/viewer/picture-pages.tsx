@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Zoom } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import { startTimer, type TimerHandle } from '../../platform/clock';
+import { assetUrl } from '../../platform/images';
+import type { PictureItem } from '../gallery-records';
+import { coveringRatio, scaleStateOf, type ScaleState } from './scale-state';
+
+/** Pages are 110 % of the screen wide: a gap shows between two pictures while swiping. */
+export const VIEWPORT_FRACTION = 1.1;
+/** How long a tap waits to be sure it is not the first of a double tap. */
+const DOUBLE_TAP_WINDOW_MS = 300;
+
+export interface PicturePagesProps {
+  pictures: readonly PictureItem[];
+  initialIndex: number;
+  /** Zoom on pinch and double tap, taps reported; off for the busy view's plain pages. */
+  interactive: boolean;
+  onSwiper?: (swiper: SwiperInstance) => void;
+  onPageChanged?: (index: number) => void;
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  onScaleState?: (state: ScaleState) => void;
+}
+
+/** The covering ratio of the slide's picture as it is laid out at its initial scale. */
+export function slideCoveringRatio(slide: Element | undefined): number {
+  const area = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
+  const image = area?.querySelector('img');
+  if (!area || !image || !image.offsetWidth || !image.offsetHeight) return 1;
+  return coveringRatio({ width: area.clientWidth, height: area.clientHeight }, { width: image.offsetWidth, height: image.offsetHeight });
+}
+
+export function PicturePages({ pictures, initialIndex, interactive, onSwiper, onPageChanged, onTap, onDoubleTap, onScaleState }: PicturePagesProps) {
+  const pendingTap = useRef<TimerHandle | null>(null);
+  return (
+    <Swiper
+      className="viewer-pages"
+      modules={interactive ? [Zoom] : []}
+      zoom={interactive ? { maxRatio: 3, minRatio: 1, toggle: false } : false}
+      allowTouchMove={interactive}
+      initialSlide={initialIndex}
+      slidesPerView={1 / VIEWPORT_FRACTION}
+      centeredSlides
+      onSwiper={onSwiper}
+      onSlideChange={(s) => onPageChanged?.(s.activeIndex)}
+      onZoomChange={(s, scale) => onScaleState?.(scaleStateOf(scale, slideCoveringRatio(s.slides[s.activeIndex])))}
+      onTap={() => {
+        pendingTap.current?.cancel();
+        pendingTap.current = startTimer(DOUBLE_TAP_WINDOW_MS, () => {
+          pendingTap.current = null;
+          onTap?.();
+        });
+      }}
+      onDoubleTap={() => {
+        pendingTap.current?.cancel();
+        pendingTap.current = null;
+        onDoubleTap?.();
+      }}
+    >
+      {pictures.map((picture, index) => (
+        <SwiperSlide key={`${index}:${picture.image.assetPath}`} className="viewer-page" data-picture-id={picture.id}>
+          <div className={interactive ? 'swiper-zoom-container viewer-page-area' : 'viewer-page-area viewer-page-plain'}>
+            <img
+              src={assetUrl(picture.image.assetPath)}
+              alt={picture.id}
+              draggable={false}
+              loading={Math.abs(index - initialIndex) <= 1 ? 'eager' : 'lazy'}
+              data-hero-tag={interactive ? String(index) : undefined}
+              onLoad={(e) => {
+                // The furthest pinch is twice the covering scale.
+                const area = e.currentTarget.parentElement;
+                if (area) area.dataset.swiperZoom = String(2 * slideCoveringRatio(area.parentElement ?? undefined));
+              }}
+            />
+          </div>
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,70 @@
+import { IonAlert, IonToast } from '@ionic/react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, type ColorPalette } from '../../app/theme';
+import { NOTICE_DURATION_MS, PREVIEW_NOTICE_BUTTON, PREVIEW_NOTICE_LINES, PREVIEW_NOTICE_TITLE } from './wallpaper-texts';
+
+export type NoticeKind = 'failure' | 'success';
+
+interface Notice {
+  readonly id: number;
+  readonly text: string;
+  readonly kind: NoticeKind;
+}
+
+export interface Notices {
+  show(text: string, kind: NoticeKind): void;
+  showPreviewNotice(): void;
+  readonly element: ReactNode;
+}
+
+/** Colour pairs of the theme's scheme: error on failures, primary on success. */
+function noticeStyle(palette: ColorPalette | undefined, kind: NoticeKind): CSSProperties {
+  if (!palette) return {};
+  const [background, text] = kind === 'failure' ? [palette.error, palette.onError] : [palette.primary, palette.onPrimary];
+  return { '--background': cssColor(background), '--color': cssColor(text) } as CSSProperties;
+}
+
+/** The bar at the bottom of the screen for 4 seconds; a new notice replaces the one showing. */
+export function useNotices(palette: ColorPalette | undefined): Notices {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const show = useCallback((text: string, kind: NoticeKind) => setNotice((old) => ({ id: (old?.id ?? 0) + 1, text, kind })), []);
+  const showPreviewNotice = useCallback(() => setPreviewOpen(true), []);
+  const element = (
+    <>
+      {notice ? (
+        <IonToast
+          key={notice.id}
+          isOpen
+          className={`wallpaper-notice wallpaper-notice-${notice.kind}`}
+          message={notice.text}
+          duration={NOTICE_DURATION_MS}
+          position="bottom"
+          style={noticeStyle(palette, notice.kind)}
+          onDidDismiss={() => setNotice((current) => (current?.id === notice.id ? null : current))}
+        />
+      ) : null}
+      <WallpaperPreviewNotice isOpen={previewOpen} onClose={() => setPreviewOpen(false)} />
+    </>
+  );
+  return { show, showPreviewNotice, element };
+}
+
+export interface WallpaperPreviewNoticeProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** Preview builds cannot set a wallpaper; this says so after the location was chosen. */
+export function WallpaperPreviewNotice({ isOpen, onClose }: WallpaperPreviewNoticeProps) {
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      cssClass="wallpaper-preview-notice"
+      header={PREVIEW_NOTICE_TITLE}
+      message={PREVIEW_NOTICE_LINES.join('\n')}
+      buttons={[{ text: PREVIEW_NOTICE_BUTTON, role: 'cancel' }]}
+      onDidDismiss={onClose}
+    />
+  );
+}
