@@ -15,10 +15,11 @@ export class AppBarAction implements ValueRecord {
 }
 
 export const ABOUT_ROUTE = '/about';
+export const ABOUT_TITLE = 'About';
 
 export function openAboutPage(navigator: AppNavigator): void {
   navigator.push(ABOUT_ROUTE);
 }
 
 /** The About action every generated page carries. */
-export const aboutAction = new AppBarAction('About', 'info_outline', openAboutPage);
+export const aboutAction = new AppBarAction(ABOUT_TITLE, 'info_outline', openAboutPage);

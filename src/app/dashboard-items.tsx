@@ -30,9 +30,8 @@ export class DashboardCardItem implements DashboardItem {
   iconStyle!: IconStyleSettings;
   onTap?: () => void;
 
-  /** The view picks the spans and the tap action by the item's kind. */
   render(): ReactNode {
-    return <DashboardCardView key={this.key} item={this} />;
+    return <DashboardCardView key={this.key} item={this} tap={{ kind: 'own' }} />;
   }
 }
 
@@ -85,6 +84,11 @@ export function plainCardFrom(from: DashboardCardItem, columnSpan: number, rowSp
 /** A card that opens another page of the app. */
 export class DashboardButtonItem extends DashboardCardItem {
   targetPage!: PageSettings;
+
+  /** A tap hands `targetPage` to the navigation gate. */
+  override render(): ReactNode {
+    return <DashboardCardView key={this.key} item={this} tap={{ kind: 'openPage', page: this.targetPage }} />;
+  }
 }
 
 /** A card that opens a web link. */
@@ -92,6 +96,10 @@ export class LinkCardItem extends DashboardCardItem {
   url!: string;
   linkColumnSpan!: number;
   linkRowSpan!: number;
+
+  override render(): ReactNode {
+    return <DashboardCardView key={this.key} item={this} tap={{ kind: 'openLink', url: this.url }} />;
+  }
 }
 
 /** An empty cell. */

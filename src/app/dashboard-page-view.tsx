@@ -1,4 +1,6 @@
-import type { PageNavigationSettings } from './page-records';
+import { useAppConfiguration } from './app-context';
+import { DashboardPageFrame } from './dashboard-page-frame';
+import { liveSettings, type PageNavigationSettings } from './page-records';
 
 export interface DashboardPageViewProps {
   /** The compiled-in settings; the view reads the live ones by route. */
@@ -6,5 +8,6 @@ export interface DashboardPageViewProps {
 }
 
 export function DashboardPageView({ own }: DashboardPageViewProps) {
-  return <div>{own.title}</div>;
+  const config = useAppConfiguration();
+  return <DashboardPageFrame settings={liveSettings(config, own)} />;
 }

@@ -1,0 +1,67 @@
+import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import { lazy, Suspense, type CSSProperties } from 'react';
+import { useAppNavigator } from './app-navigator';
+import { layoutAppBarActions } from './app-bar-action-rule';
+import { IconButton } from './icon-button';
+import type { PageSettings } from './page-records';
+import { alphaOf, cssColor, type ThemeSettings } from './theme';
+import { textStyleCss } from './theme-css';
+
+const OverflowMenu = lazy(() => import('./overflow-menu').then((m) => ({ default: m.OverflowMenu })));
+
+/** Label of the search action that the app bars add: no generated control opens the search. */
+export const OPEN_SEARCH_LABEL = 'Open search';
+
+/** The bar's colour: the app-bar style's, or the theme's primary colour. */
+export function appBarColor(theme: ThemeSettings): number {
+  return theme.appBarStyle?.backgroundColor ?? theme.primaryColor;
+}
+
+/** A translucent bar is flat. */
+export function isFlatAppBar(theme: ThemeSettings): boolean {
+  return alphaOf(appBarColor(theme)) < 0xff;
+}
+
+export interface AppBarToolbarProps {
+  settings: PageSettings;
+  theme: ThemeSettings;
+  menuId: string | undefined;
+  /** True: up to 3 icons, else 2 and an overflow menu. False: every action as an icon. */
+  withOverflow: boolean;
+  onOpenSearch: () => void;
+}
+
+/** The 56-high toolbar of both app bars: leading control, title and actions. */
+export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSearch }: AppBarToolbarProps) {
+  const navigator = useAppNavigator();
+  const style = theme.appBarStyle;
+  const iconColor = style ? cssColor(style.iconStyle.color) : cssColor(theme.palette.onPrimary);
+  const actionColor = style ? cssColor(style.actionIconStyle.color) : iconColor;
+  const kind = settings.navigationKind;
+  const { icons, overflow } = withOverflow ? layoutAppBarActions(settings.actions) : { icons: settings.actions, overflow: [] };
+  const toolbarStyle = { '--background': cssColor(appBarColor(theme)), '--color': iconColor, '--min-height': '56px' } as CSSProperties;
+
+  return (
+    <IonToolbar className="zr-toolbar" style={toolbarStyle}>
+      {kind === 'none' ? null : (
+        <IonButtons slot="start">{kind === 'drawer' ? <IonMenuButton menu={menuId} autoHide={false} /> : <IonBackButton />}</IonButtons>
+      )}
+      {settings.showTitle ? (
+        <IonTitle className="zr-app-bar-title" style={textStyleCss(style?.titleTextTheme?.h6)}>
+          {settings.title}
+        </IonTitle>
+      ) : null}
+      <IonButtons slot="end" style={{ color: actionColor }}>
+        <IconButton label={OPEN_SEARCH_LABEL} icon="search" onClick={onOpenSearch} />
+        {icons.map((action) => (
+          <IconButton key={action.label} label={action.label} icon={action.iconLigature} onClick={() => action.run(navigator)} />
+        ))}
+        {overflow.length > 0 ? (
+          <Suspense fallback={null}>
+            <OverflowMenu actions={overflow} menuColor={cssColor(theme.palette.background)} />
+          </Suspense>
+        ) : null}
+      </IonButtons>
+    </IonToolbar>
+  );
+}

@@ -1,0 +1,45 @@
+import { IonContent } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useAppConfiguration } from './app-context';
+import { DashboardGrid } from './dashboard-grid';
+import type { PageNavigationSettings } from './page-records';
+import { PageFrame } from './page-frame';
+import { resolvePageTheme } from './page-theme';
+import { SearchBarController, SearchResultsController } from './search-controllers';
+
+const DashboardFullBody = lazy(() => import('./dashboard-full-body').then((m) => ({ default: m.DashboardFullBody })));
+
+export interface DashboardPageFrameProps {
+  settings: PageNavigationSettings;
+}
+
+/** The frame of a dashboard: the shared page frame and the page's two search controllers. */
+export function DashboardPageFrame({ settings }: DashboardPageFrameProps) {
+  const config = useAppConfiguration();
+  const theme = resolvePageTheme(settings, config.theme);
+  const [controllers] = useState(() => ({ bar: new SearchBarController(), results: new SearchResultsController() }));
+  useEffect(
+    () => () => {
+      void controllers.bar.close();
+      void controllers.results.close();
+    },
+    [controllers],
+  );
+  const items = settings.resolveEntries(config);
+
+  return (
+    <PageFrame settings={settings} theme={theme}>
+      {(menuId) =>
+        settings.fullPage ? (
+          <Suspense fallback={null}>
+            <DashboardFullBody settings={settings} items={items} menuId={menuId} searchBar={controllers.bar} searchResults={controllers.results} />
+          </Suspense>
+        ) : (
+          <IonContent className="zr-scroll">
+            <DashboardGrid items={items} columns={settings.gridColumns} />
+          </IonContent>
+        )
+      }
+    </PageFrame>
+  );
+}
