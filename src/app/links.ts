@@ -27,7 +27,8 @@ export const showPreviewNotice: PreviewNoticePresenter = async (lines) => {
     header: PREVIEW_NOTICE_TITLE,
     message: lines.join('\n\n'),
     cssClass: 'preview-notice',
-    htmlAttributes: { style: 'white-space: pre-line' },
+    // Dialogs keep their own dark text whatever colour the page gives its text.
+    htmlAttributes: { style: { 'white-space': 'pre-line', '--ion-text-color': '#000000' } },
     buttons: [PREVIEW_NOTICE_BUTTON],
   });
   await alert.present();

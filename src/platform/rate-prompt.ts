@@ -168,7 +168,8 @@ export async function presentIonicRateDialog(texts: RatePromptTexts): Promise<Ra
     header: texts.title,
     message: texts.message,
     cssClass: 'rate-prompt-dialog',
-    htmlAttributes: { style: 'white-space: pre-line' },
+    // Dialogs keep their own dark text whatever colour the page gives its text.
+    htmlAttributes: { style: { 'white-space': 'pre-line', '--ion-text-color': '#000000' } },
     buttons: [
       { text: texts.rateButton, role: 'rate' },
       { text: texts.laterButton, role: 'later' },
