@@ -94,15 +94,19 @@ export interface AboutPageViewProps {
   own: AboutPageSettings;
 }
 
-export function AboutPageView({ own }: AboutPageViewProps) {
-  const config = useAppConfiguration();
-  const settings = liveSettings(config, own);
-  const body = (
-    <div className={settings.backgroundImage ? 'about-page-body tinted' : 'about-page-body'}>
+/** Fills the page body; tinted only when the page has a background picture to tone down. */
+export function AboutPageBody({ settings, config }: AboutContentViewProps) {
+  return (
+    <div className={settings.backgroundImage ? 'about-page-body tinted' : 'about-page-body'} data-testid="about-page-body">
       <div className="about-page-scroll">
         <AboutContentView settings={settings} config={config} />
       </div>
     </div>
   );
-  return <PageScaffold settings={settings} body={body} />;
+}
+
+export function AboutPageView({ own }: AboutPageViewProps) {
+  const config = useAppConfiguration();
+  const settings = liveSettings(config, own);
+  return <PageScaffold settings={settings} body={<AboutPageBody settings={settings} config={config} />} />;
 }
