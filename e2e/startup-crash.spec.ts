@@ -73,7 +73,7 @@ test('lines printed through the debug-print hook never reach the console', async
   await openStartPage(page);
   // The main dashboard shows a banner.
   await page.getByText('Dashboard button').click();
-  await expect(page.getByText('girls wallpapers', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText('girls wallpapers').filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(1_000);
   // The plain print still shows: the console is being read.
   expect(lines.some((line) => line.text.startsWith('Ping url -> '))).toBe(true);
