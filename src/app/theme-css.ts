@@ -7,8 +7,9 @@ const FALLBACK_FAMILIES = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 export function textStyleCss(style: TextStyleSettings | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
-  const family = style.boundFontFamily ?? style.fontFamily;
-  if (family) css.fontFamily = `"${family}", ${FALLBACK_FAMILIES}`;
+  // The font loader's binding is a ready CSS family list.
+  if (style.boundFontFamily) css.fontFamily = style.boundFontFamily;
+  else if (style.fontFamily) css.fontFamily = `"${style.fontFamily}", ${FALLBACK_FAMILIES}`;
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.italic !== undefined) css.fontStyle = style.italic ? 'italic' : 'normal';
