@@ -10,7 +10,15 @@ export interface ProgressDialog {
   hide(): Promise<void>;
 }
 
-/** Ionic's loading overlay; with `backdropDismiss` off neither a tap, Escape nor the back button closes it. */
+/** Above the router's back handling, level with Ionic's overlays. */
+const BACK_BUTTON_PRIORITY = 100;
+
+/** While the dialog shows, the back button neither closes it nor leaves the page under it. */
+function swallowBackButton(event: Event): void {
+  (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(BACK_BUTTON_PRIORITY, () => {});
+}
+
+/** Ionic's loading overlay; with `backdropDismiss` off neither a tap nor Escape closes it. */
 export function useProgressDialog(): ProgressDialog {
   const [present, dismiss] = useIonLoading();
   const showing = useRef(false);
@@ -22,12 +30,17 @@ export function useProgressDialog(): ProgressDialog {
       async show(message: string) {
         if (showing.current) return;
         showing.current = true;
+        document.addEventListener('ionBackButton', swallowBackButton);
         await present({ message, spinner: 'circular', backdropDismiss: false, keyboardClose: false, cssClass: 'progress-dialog' });
       },
       async hide() {
         if (!showing.current) return;
         showing.current = false;
-        await dismiss();
+        try {
+          await dismiss();
+        } finally {
+          document.removeEventListener('ionBackButton', swallowBackButton);
+        }
       },
     }),
     [present, dismiss],
