@@ -6,7 +6,7 @@ import type { AppNavigator, NavigatorKey } from './navigator';
 import { AddressStack, pushAddress, routeNameOf } from './route-names';
 import type { NavigationObserver } from './route-observer';
 
-const NavigatorContext = createContext<AppNavigator | null>(null);
+export const NavigatorContext = createContext<AppNavigator | null>(null);
 
 /** The app's navigator, from any view below the root. */
 export function useAppNavigator(): AppNavigator {

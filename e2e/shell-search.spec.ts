@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { gridCells, MAIN, openMainDashboard, PAGES, pressSystemBack, topPage } from './shell-helpers';
+
+test.describe('search', () => {
+  test('the search action opens the field; a query lists pages found by their keywords; a row opens the page', async ({ page }) => {
+    const top = await openMainDashboard(page);
+    await top.getByRole('button', { name: 'Open search' }).click();
+    const field = top.getByRole('searchbox', { name: 'Search' });
+    await expect(field).toBeVisible();
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('placeholder', 'Search');
+
+    // Every gallery's keywords start with "photo gallery"; dashboards and About have none.
+    await field.fill('photo');
+    const results = top.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveCount(12);
+    const titles = await results.getByRole('button').allTextContents();
+    expect([...titles].sort()).toEqual(PAGES.slice(0, 12).map((p) => p.title).sort());
+    await expect(gridCells(top).first()).toBeHidden();
+    const row = (await results.getByRole('button').first().boundingBox())!;
+    expect(row.height).toBeCloseTo(48, 0);
+
+    await results.getByRole('button', { name: PAGES[2].title }).click();
+    await expect(page).toHaveURL(PAGES[2].route);
+  });
+
+  test('no match shows "No matches found"; the back arrow clears and closes, and the grid comes back', async ({ page }) => {
+    const top = await openMainDashboard(page);
+    await top.getByRole('button', { name: 'Open search' }).click();
+    const field = top.getByRole('searchbox', { name: 'Search' });
+    await field.fill('qqqqxxxxzzzz');
+    await expect(top.getByText('No matches found')).toBeVisible();
+    await top.getByRole('button', { name: 'Close search' }).click();
+    await expect(field).toBeHidden();
+    await expect(top.getByText('No matches found')).toBeHidden();
+    await expect(gridCells(top).first()).toBeVisible();
+    await top.getByRole('button', { name: 'Open search' }).click();
+    await expect(field).toHaveValue('');
+  });
+
+  test('the search button closes the search and the results return to idle', async ({ page }) => {
+    const top = await openMainDashboard(page);
+    await top.getByRole('button', { name: 'Open search' }).click();
+    await top.getByRole('searchbox', { name: 'Search' }).fill('photo');
+    await expect(top.getByRole('list', { name: 'Search results' })).toBeVisible();
+    await top.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(top.getByRole('searchbox', { name: 'Search' })).toBeHidden();
+    await expect(top.getByRole('list', { name: 'Search results' })).toBeHidden();
+    await expect(gridCells(top).first()).toBeVisible();
+  });
+
+  test('the system back closes an open search first, then leaves the page', async ({ page }) => {
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(page).toHaveURL(MAIN);
+    const top = topPage(page);
+    await top.getByRole('button', { name: 'Open search' }).click();
+    await top.getByRole('searchbox', { name: 'Search' }).fill('photo');
+    await pressSystemBack(page);
+    await expect(top.getByRole('searchbox', { name: 'Search' })).toBeHidden();
+    await expect(page).toHaveURL(MAIN);
+    await pressSystemBack(page);
+    await expect(page).not.toHaveURL(MAIN);
+    await expect(topPage(page).getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  });
+
+  test('a content page searches too, and draws its results over the page body', async ({ page }) => {
+    await page.goto('/about');
+    const top = topPage(page);
+    await top.getByRole('button', { name: 'Open search' }).click();
+    await top.getByRole('searchbox', { name: 'Search' }).fill('zzzzqqqqxxxx');
+    await expect(top.getByText('No matches found')).toBeVisible();
+    await top.getByRole('searchbox', { name: 'Search' }).fill('');
+    await expect(top.getByText('No matches found')).toBeHidden();
+  });
+});
