@@ -49,7 +49,8 @@ test('an error thrown in a timer after start-up is reported once, and the app go
   );
   expect(event.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
 
-  // Still running: the screen is still there and the next errors are reported as well. A
+  // Still running: the screen is still there, the next errors are reported as well, and a tap
+  // still opens a page. A
   // thrown text cannot be marked as already seen by the client, so a second path to the
   // crash-report service would show here as a copy.
   await expect(page.locator('#root')).not.toBeEmpty();
@@ -65,6 +66,8 @@ test('an error thrown in a timer after start-up is reported once, and the app go
     void Promise.reject(new Error(message));
   }, rejected);
   expect(await eventsWith(rejected)).toHaveLength(1);
+  await page.getByText('Dashboard button').click();
+  await expect(page).toHaveURL(/\/dashboard_1609936448_1e925f97ae$/);
 });
 
 test('lines printed through the debug-print hook never reach the console', async ({ page }) => {
