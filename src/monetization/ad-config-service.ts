@@ -67,11 +67,18 @@ export function randomIntInRange(min: number, max: number): number {
   return min + Math.floor(Math.random() * span);
 }
 
+/**
+ * A delay in milliseconds: a whole number that is not negative and that a number holds exactly
+ * (JSON turns 1e308 or an overflowing literal into a value no timer can use).
+ */
+function requireDelay(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`${key} is not an integer: ${JSON.stringify(value)}`);
+  if (value < 0 || !Number.isSafeInteger(value)) throw new RangeError(`${key} is not a usable delay: ${JSON.stringify(value)}`);
+  return value;
+}
+
 export function setMinimumInterval(controller: MinimumIntervalHolder, value: unknown): void {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`interstitialDelay is not an integer: ${JSON.stringify(value)}`);
-  }
-  controller.minimumInterval = value;
+  controller.minimumInterval = requireDelay(value, 'interstitialDelay');
 }
 
 export function takeFirstLaunchFlag(service: AdConfigService): 0 | 1 {
@@ -97,10 +104,7 @@ function present(answer: Record<string, unknown>, key: string): boolean {
   return answer[key] !== undefined && answer[key] !== null;
 }
 
-function requireInteger(value: unknown, key: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`${key} is not an integer: ${JSON.stringify(value)}`);
-  return value;
-}
+
 
 function applyAnswer(service: AdConfigService, decoded: unknown): void {
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
@@ -115,8 +119,8 @@ function applyAnswer(service: AdConfigService, decoded: unknown): void {
     setMinimumInterval(service.interstitialController, answer.interstitialDelay);
   }
   if (present(answer, 'splashDelayMin') && present(answer, 'splashDelayMax')) {
-    const min = requireInteger(answer.splashDelayMin, 'splashDelayMin');
-    const max = requireInteger(answer.splashDelayMax, 'splashDelayMax');
+    const min = requireDelay(answer.splashDelayMin, 'splashDelayMin');
+    const max = requireDelay(answer.splashDelayMax, 'splashDelayMax');
     service.splashDelays.add(randomIntInRange(min, max));
   }
 }
