@@ -66,7 +66,7 @@ export function SearchFieldBar({ bar, results }: SearchFieldBarProps) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [open, bar]);
 
-  const fieldStyle = { '--zr-hint': 'rgba(0, 0, 0, 0.6)', borderBottomColor: cssColor(theme.palette.onBackground) } as CSSProperties;
+  const fieldStyle = { '--zr-hint': 'rgba(0, 0, 0, 0.42)', borderBottomColor: cssColor(theme.palette.onBackground) } as CSSProperties;
   return (
     <div className={`zr-search-bar ${open ? 'zr-shown' : 'zr-faded'}`} style={fieldStyle} aria-hidden={!open}>
       <div className="zr-search-field">
