@@ -13,7 +13,7 @@ function fakeDeps(serve: (url: string) => ArrayBuffer = (url) => bytesOf(url.spl
   return {
     fetchBytes: vi.fn(async (url: string) => serve(url)),
     sha256Hex: vi.fn(async (b: ArrayBuffer) => sha(b)),
-    registerFace: vi.fn(async () => {}),
+    registerFace: vi.fn(async (..._args: Parameters<FontLoaderDeps['registerFace']>) => {}),
     report: vi.fn(),
   } satisfies FontLoaderDeps;
 }
