@@ -79,6 +79,7 @@ export function CropView({ bytes, aspectRatio, controller, onCropped, onFailed }
       {url && !picture ? (
         <img
           className="crop-view-probe"
+          decoding="async"
           src={url}
           alt=""
           onLoad={(e) => setPicture({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
@@ -89,7 +90,7 @@ export function CropView({ bytes, aspectRatio, controller, onCropped, onFailed }
         <div className="crop-view-picture" style={{ left: shown.left, top: shown.top, width: shown.width, height: shown.height }}>
           <ReactCrop crop={crop} aspect={aspectRatio} keepSelection onChange={(c) => setCrop(c)} className="crop-view-frame">
             {/* A press on the picture outside the frame would start a new frame; the frame only moves and resizes. */}
-            <img src={url} alt="Picture to crop" draggable={false} style={{ width: shown.width, height: shown.height }} onPointerDown={(e) => e.stopPropagation()} />
+            <img src={url} alt="Picture to crop" decoding="async" draggable={false} style={{ width: shown.width, height: shown.height }} onPointerDown={(e) => e.stopPropagation()} />
           </ReactCrop>
         </div>
       ) : null}
