@@ -19,21 +19,16 @@ test.describe('gallery grid', () => {
   });
 
   test('draws the downscaled copy of a picture, and the error icon for one that cannot be decoded', async ({ page }) => {
-    const broken: string[] = [];
-    await page.route('**/downloaded_assets/**', async (route) => {
-      const url = route.request().url();
-      const first = url.includes('photogallery_1618844159_30ccbeb399') && broken.length === 0;
-      if (first) broken.push(url);
-      if (first || broken.includes(url)) await route.fulfill({ status: 200, contentType: 'image/jpeg', body: Buffer.from('not a picture at all') });
-      else await route.continue();
-    });
+    // The downscaled copy of the first picture, "b684".
+    await page.route('**/photogallery_1618844159_30ccbeb399/thumbs/file_1632518854815.*', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/webp', body: Buffer.from('not a picture at all') }),
+    );
     await openGallery(page, CUTE.route, CUTE.count);
     const firstTile = page.locator('.gallery-tile').first();
     await expect(firstTile.getByRole('img', { name: 'b684' })).toHaveText('error');
     await expect(firstTile.locator('.gallery-spinner')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'b104' }).locator('img')).toHaveCSS('opacity', '1');
-    const src = await page.getByRole('button', { name: 'b104' }).locator('img').getAttribute('src');
-    expect(src).toMatch(/downloaded_assets\//);
+    await expect(page.getByRole('button', { name: 'b104' }).locator('img')).toHaveAttribute('src', /\/downloaded_assets\/photogallery_1618844159_30ccbeb399\/thumbs\/file_1632518851835\./);
   });
 
   test('scrolling to the end logs the pagination trigger each time, adds nothing, and scrolling up logs nothing', async ({ page }) => {
@@ -83,10 +78,10 @@ test.describe('gallery grid', () => {
     await answerNextFetchesWith(page, 'empty');
     // A rebuild of the page (here a new window size) loads again from the first page.
     await page.setViewportSize({ width: 860, height: 412 });
-    const panel = page.getByRole('alertdialog', { name: 'No pictures found' });
+    const panel = page.getByRole('alert').filter({ hasText: 'No pictures found' });
     await expect(panel).toContainText('No pictures have been added yet. Please, contact the developer.');
     await panel.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('alertdialog', { name: 'No pictures found' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'No pictures found' })).toBeVisible();
   });
 
   test('a new window size loads the gallery again, and its states start no further loads', async ({ page }) => {

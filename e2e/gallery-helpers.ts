@@ -38,7 +38,8 @@ export async function answerNextFetchesWith(page: Page, answer: 'network failure
         ? w.realSource
         : kind === 'empty'
         ? { loadGalleryItems: async () => ({ data: [], meta: null }) }
-        : { loadGalleryItems: () => Promise.reject(failure) };
+        : // Slow enough for the refresh spinner to be seen.
+          { loadGalleryItems: () => new Promise((_, reject) => setTimeout(() => reject(failure), 300)) };
   }, answer);
 }
 
@@ -58,6 +59,14 @@ export async function pullToRefresh(page: Page): Promise<void> {
   }
   await touch('touchEnd', 300);
   await cdp.detach();
+}
+
+/** Pulls to refresh and waits until the refresh spinner has come and gone. */
+export async function refreshByPulling(page: Page): Promise<void> {
+  await pullToRefresh(page);
+  const refresher = page.locator('ion-refresher');
+  await expect(refresher).toHaveClass(/refresher-refreshing/);
+  await expect(refresher).not.toHaveClass(/refresher-refreshing/);
 }
 
 /** Scrolls the grid to the given offset (the end when none). */

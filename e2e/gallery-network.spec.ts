@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { KAWAII, REACHABILITY_URL, answerNextFetchesWith, gridScrollTop, openGallery, pullToRefresh, scrollGrid } from './gallery-helpers';
+import { KAWAII, REACHABILITY_URL, answerNextFetchesWith, gridScrollTop, openGallery, refreshByPulling, scrollGrid } from './gallery-helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -9,8 +9,7 @@ test.describe('gallery and the network', () => {
     await page.route(REACHABILITY_URL, (route) => (hostAnswers ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected')));
     await openGallery(page, KAWAII.route, KAWAII.count);
     await answerNextFetchesWith(page, 'network failure');
-    await pullToRefresh(page);
-    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await refreshByPulling(page);
     await expect(page.locator('.gallery-tile')).toHaveCount(KAWAII.count);
     const toast = page.locator('ion-toast');
 
@@ -21,21 +20,22 @@ test.describe('gallery and the network', () => {
     await expect(toast).toHaveCount(0);
 
     hostAnswers = true;
-    await page.clock.install();
     await context.setOffline(true);
     await context.setOffline(false);
     await expect(toast).toBeVisible();
     await expect(toast).toContainText('Network connection restored');
     await expect(toast.getByRole('button', { name: 'REFRESH' })).toBeVisible();
-    await page.clock.runFor(19_000);
+    // Real time: the toast's timer starts once its entrance animation has run.
+    const shownAt = Date.now();
+    await page.waitForTimeout(18_000);
     await expect(toast).toBeVisible();
-    await page.clock.runFor(1_500);
-    await expect(toast).toBeHidden();
+    await expect(toast).toBeHidden({ timeout: 6_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(20_000);
 
     // The watch has ended: the connection coming back again shows nothing.
     await context.setOffline(true);
     await context.setOffline(false);
-    await page.clock.runFor(1_000);
+    await page.waitForTimeout(1_000);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
@@ -43,8 +43,7 @@ test.describe('gallery and the network', () => {
     await page.route(REACHABILITY_URL, (route) => route.fulfill({ status: 204 }));
     await openGallery(page, KAWAII.route, KAWAII.count);
     await answerNextFetchesWith(page, 'network failure');
-    await pullToRefresh(page);
-    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await refreshByPulling(page);
     await context.setOffline(true);
     await context.setOffline(false);
     const toast = page.locator('ion-toast');
@@ -59,15 +58,15 @@ test.describe('gallery and the network', () => {
   test('a page that fails shows its message for 4 seconds and keeps the grid', async ({ page }) => {
     await openGallery(page, KAWAII.route, KAWAII.count);
     await answerNextFetchesWith(page, 'network failure');
-    await page.clock.install();
     await scrollGrid(page);
     const toast = page.locator('ion-toast');
     await expect(toast).toContainText('Failed to download pictures. Is the device online?');
     await expect(toast).toContainText('Once downloaded, the pictures will be available offline.');
-    await page.clock.runFor(3_500);
+    const shownAt = Date.now();
+    await page.waitForTimeout(3_000);
     await expect(toast).toBeVisible();
-    await page.clock.runFor(1_000);
-    await expect(toast).toBeHidden();
+    await expect(toast).toBeHidden({ timeout: 4_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4_000);
     await expect(page.locator('.gallery-tile')).toHaveCount(KAWAII.count);
     expect(await gridScrollTop(page)).toBeGreaterThan(0);
   });

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, type EdgeInsets, type TextStyleSettings } from '../app/theme';
+import type { ReactNode } from 'react';
+import type { EdgeInsets, TextStyleSettings } from '../app/theme';
+import { insetsCss, textStyleCss } from '../app/theme-css';
 
 export interface GalleryCountTileViewProps {
   button: ReactNode;
@@ -9,21 +10,9 @@ export interface GalleryCountTileViewProps {
   countStyle?: TextStyleSettings;
 }
 
-export function textStyleCss(style: TextStyleSettings | undefined): CSSProperties {
-  if (!style) return {};
-  const family = style.boundFontFamily ?? style.fontFamily;
-  return {
-    color: style.color === undefined ? undefined : cssColor(style.color),
-    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
-    fontWeight: style.fontWeight,
-    fontStyle: style.italic === undefined ? undefined : style.italic ? 'italic' : 'normal',
-    fontFamily: family ? `'${family}', sans-serif` : undefined,
-  };
-}
-
 /** The button below, the count on top in the top-left corner. */
 export function GalleryCountTileView({ button, countText, countPadding, countStyle }: GalleryCountTileViewProps) {
-  const padding = `${countPadding.top + 15}px ${countPadding.right + 15}px ${countPadding.bottom + 15}px ${countPadding.left + 15}px`;
+  const padding = insetsCss({ left: countPadding.left + 15, top: countPadding.top + 15, right: countPadding.right + 15, bottom: countPadding.bottom + 15 });
   return (
     <div className="gallery-count-tile">
       {button}

@@ -10,9 +10,9 @@ import { GalleryConnectionRestored, GalleryState } from './gallery-states';
 import { SocketFailure } from '../platform/network-failures';
 import { AssetImage } from '../platform/images';
 
-vi.mock('../app/app-root', () => ({
-  useAppConfiguration: () => ({ pages: [], theme: undefined }),
-  useAppNavigator: () => ({ push: vi.fn(), pop: vi.fn(), currentRoute: '/' }),
+vi.mock('../app/app-navigator', () => ({ useAppNavigator: () => ({ push: vi.fn(), pop: vi.fn(), currentRoute: '/' }) }));
+vi.mock('../app/page-theme', () => ({
+  usePageTheme: () => ({ palette: { primary: 0xff6200ee, primaryVariant: 0xff3700b3, error: 0xffb00020, onSurface: 0xff000000, surface: 0xffffffff } }),
 }));
 vi.mock('../app/page-scaffold', () => ({ PageScaffold: ({ body }: { body: ReactNode }) => <main>{body}</main> }));
 const presentToast = vi.hoisted(() => ({ fn: vi.fn() }));

@@ -1,8 +1,10 @@
 import { useIonToast } from '@ionic/react';
 import { memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { useAppConfiguration, useAppNavigator } from '../app/app-root';
+import { useAppNavigator } from '../app/app-navigator';
+import { ErrorView } from '../app/error-view';
 import type { AppNavigator } from '../app/navigator';
 import { PageScaffold } from '../app/page-scaffold';
+import { usePageTheme } from '../app/page-theme';
 import { cssColor, type ThemeSettings } from '../app/theme';
 import { debugPrint } from '../platform/log';
 import { useCubitListener, useCubitState } from '../platform/use-cubit';
@@ -15,7 +17,7 @@ import {
   GalleryConnectionRestored, GalleryError, GalleryInitial, GalleryLoading, GalleryPageError, GalleryPicturesState,
   GalleryRefreshing, type GalleryState,
 } from './gallery-states';
-import { CONNECTION_RESTORED_TEXT, CRITICAL_ERROR_TITLE, REFRESH_ACTION_TEXT, TRY_AGAIN_TEXT, UNKNOWN_STATE_LINE } from './gallery-texts';
+import { CONNECTION_RESTORED_TEXT, CRITICAL_ERROR_TITLE, REFRESH_ACTION_TEXT, UNKNOWN_STATE_LINE } from './gallery-texts';
 import { spinnerStroke } from './gallery-tile';
 
 export interface GalleryGridViewProps {
@@ -97,7 +99,7 @@ interface GalleryBodyProps extends GalleryParts {
 function GalleryBody({ settings, cubit, scrollController }: GalleryBodyProps) {
   const state = useCubitState(cubit);
   const navigator = useAppNavigator();
-  const theme = useGalleryTheme(settings);
+  const theme = usePageTheme();
   const [presentToast] = useIonToast();
 
   useCubitListener(cubit, (next) => {
@@ -134,7 +136,7 @@ export function GalleryStateView({ state, cubit, settings, scrollController, nav
     return <GalleryGrid state={state} cubit={cubit} settings={settings} scrollController={scrollController} navigator={navigator} />;
   }
   if (state instanceof GalleryError) {
-    return <GalleryAlertPanel title={state.title} message={state.message} actions={[{ text: TRY_AGAIN_TEXT, onPress: () => void cubit.loadGallery() }]} />;
+    return <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery()} />;
   }
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
@@ -151,18 +153,11 @@ function UnknownState() {
   return <GalleryAlertPanel title={CRITICAL_ERROR_TITLE} />;
 }
 
-function useGalleryTheme(settings: PhotoGallerySettings): ThemeSettings | undefined {
-  const config = useAppConfiguration();
-  return settings.theme ?? config.theme;
-}
-
-function snackBarAttributes(theme: ThemeSettings | undefined): Record<string, string> | undefined {
-  if (!theme) return undefined;
+function snackBarAttributes(theme: ThemeSettings): Record<string, string> {
   return { style: `--background: ${cssColor(theme.palette.onSurface)}; --color: ${cssColor(theme.palette.surface)}; --button-color: ${cssColor(theme.palette.primaryVariant)}` };
 }
 
 /** Colours of the spinners and of a tile's error icon. */
-function bodyColors(theme: ThemeSettings | undefined): CSSProperties | undefined {
-  if (!theme) return undefined;
+function bodyColors(theme: ThemeSettings): CSSProperties {
   return { '--gallery-accent': cssColor(theme.palette.primary), '--gallery-error': cssColor(theme.palette.error) } as CSSProperties;
 }

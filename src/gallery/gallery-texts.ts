@@ -11,5 +11,3 @@ export const REFRESH_ACTION_TEXT = 'REFRESH';
 export const CRITICAL_ERROR_TITLE = 'Critical error';
 export const UNKNOWN_STATE_LINE = 'Error, unknown GalleryCubit state.';
 export const PAGINATION_TRIGGERED_LINE = 'onPaginationTriggered';
-/** The error panel's action; the app shell's error view will carry it. */
-export const TRY_AGAIN_TEXT = 'Try again';

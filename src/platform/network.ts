@@ -34,7 +34,11 @@ export function connectionKindOf(status: ConnectionStatus, platform: string): Co
 
 /** Connectivity from @capacitor/network. */
 export class CapacitorConnectivity implements Connectivity {
-  constructor(private readonly platform: string = Capacitor.getPlatform()) {}
+  constructor(private readonly platform: string = Capacitor.getPlatform()) {
+    // The web plugin is loaded on its first call and hears the browser's online events only
+    // from then on: load it now, before a watch needs it.
+    void Network.getStatus().catch(() => undefined);
+  }
 
   onConnectivityChanged(listener: (kind: ConnectionKind) => void): ConnectivitySubscription {
     let active = true;
