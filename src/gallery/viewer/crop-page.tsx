@@ -1,38 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import type { SizeChannel } from '../../platform/screen-size';
 import type { CropController } from './crop-controller';
 import { CropView } from './crop-view';
+import { getScreenSize, logicalScreenSize, type ScreenSize } from './screen-size-lookup';
 import type { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { useViewerServices } from './viewer-services';
 import { CROP_AND_SET_TEXT } from './wallpaper-texts';
-
-export interface ScreenSize {
-  readonly height: number;
-  readonly width: number;
-}
-
-/**
- * The screen's size from the builder's size channel, height first. When the channel cannot
- * answer (an error report, or no native side at all) the logical size stands in: the crop
- * frame still gets the screen's shape.
- */
-export async function getScreenSize(channel: SizeChannel, logical: () => ScreenSize): Promise<ScreenSize> {
-  try {
-    const height = await channel.invokeMethod('getHeight');
-    const width = await channel.invokeMethod('getWidth');
-    if (typeof height !== 'number' || typeof width !== 'number' || !(height > 0) || !(width > 0)) {
-      throw new Error(`The size channel answered ${String(height)} × ${String(width)}`);
-    }
-    return { height, width };
-  } catch {
-    return logical();
-  }
-}
-
-function logicalScreenSize(): ScreenSize {
-  return { height: window.innerHeight, width: window.innerWidth };
-}
 
 export interface CropPageProps {
   cropController: CropController;

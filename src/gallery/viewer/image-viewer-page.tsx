@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import '@fontsource/material-icons';
 import '@fontsource/material-icons-outlined';
-import { useAppConfiguration } from '../../app/app-root';
+import { useAppConfiguration } from '../../app/app-context';
 import { cssColor } from '../../app/theme';
 import { BannerAdView } from '../../monetization/banner-ad-view';
 import { currentPlatform, type PlatformName } from '../../platform/platform-info';
@@ -86,25 +86,29 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
   const backgroundStyle = {
     '--viewer-background': overlayVisible && palette ? cssColor(palette.background) : '#000',
     '--viewer-accent': palette ? cssColor(palette.primary) : undefined,
+    '--viewer-app-bar': palette ? cssColor(palette.primary) : undefined,
+    '--viewer-on-app-bar': palette ? cssColor(palette.onPrimary) : undefined,
+    '--viewer-fab': palette ? cssColor(palette.secondary) : undefined,
+    '--viewer-on-fab': palette ? cssColor(palette.onSecondary) : undefined,
   } as CSSProperties;
 
   if (state instanceof SetWallpaperLoaded) {
     return (
       <IonPage className="image-viewer image-viewer-crop" style={backgroundStyle}>
         <div key="crop" className="viewer-screen">
-        <IonHeader className="viewer-app-bar">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <CropBackButton cubit={cubit} />
-            </IonButtons>
-            <IonTitle>{title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <div className="viewer-crop-stack">
-          <CropPage cropController={cropController} cubit={cubit} bytes={state.bytes} />
-          <CropAndSetButton cropController={cropController} cubit={cubit} />
-        </div>
-        <div className="viewer-banner"><BannerAdView settings={settings} /></div>
+          <IonHeader className="viewer-app-bar">
+            <IonToolbar>
+              <IonButtons slot="start">
+                <CropBackButton cubit={cubit} />
+              </IonButtons>
+              <IonTitle>{title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <div className="viewer-crop-stack">
+            <CropPage cropController={cropController} cubit={cubit} bytes={state.bytes} />
+            <CropAndSetButton cropController={cropController} cubit={cubit} />
+          </div>
+          <div className="viewer-banner"><BannerAdView settings={settings} /></div>
         </div>
         {notices.element}
         {dialog.element}
@@ -117,58 +121,58 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
   return (
     <IonPage className={`image-viewer${showOverlay ? '' : ' image-viewer-immersive'}`} style={backgroundStyle} data-testid="image-viewer">
       <div key="pictures" className="viewer-screen">
-      <div className="viewer-stage">
-        {busy ? (
-          <PicturePages key="busy" pictures={pictures} initialIndex={currentIndex} interactive={false} />
-        ) : (
-          <PicturePages
-            key="pages"
-            pictures={pictures}
-            initialIndex={currentIndex}
-            interactive
-            onSwiper={(s) => (swiper.current = s)}
-            onPageChanged={(index) => {
-              setCurrentIndex(index);
-              scaleState.current = 'initial';
-            }}
-            onTap={() => setOverlayVisible((v) => !v)}
-            onDoubleTap={() => setScaleState(cycleScaleState(scaleState.current))}
-            onScaleState={(s) => {
-              scaleState.current = s;
-              if (s === 'zoomedOut') setOverlayVisible(true);
-            }}
-          />
-        )}
-        {showOverlay ? (
-          <IonHeader className="viewer-app-bar viewer-app-bar-floating">
-            <IonToolbar>
-              <IonButtons slot="start">
-                <IonBackButton defaultHref={settings.route} />
-              </IonButtons>
-              <IonTitle>{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-        ) : null}
-        {showOverlay ? (
-          <ViewerOverlay
-            pictures={pictures}
-            currentIndex={currentIndex}
-            pagePosition={pagePosition}
-            cubit={cubit}
-            showWallpaperButton={platform !== 'ios'}
-            onZoom={() => {
-              setScaleState('covering');
-              setOverlayVisible(false);
-            }}
-          />
-        ) : null}
-        {busy ? (
-          <div className="viewer-busy">
-            <span className="viewer-spinner" role="progressbar" aria-label="Cropping" />
-          </div>
-        ) : null}
-      </div>
-      {busy ? null : <div className="viewer-banner"><BannerAdView settings={settings} /></div>}
+        <div className="viewer-stage">
+          {busy ? (
+            <PicturePages key="busy" pictures={pictures} initialIndex={currentIndex} interactive={false} />
+          ) : (
+            <PicturePages
+              key="pages"
+              pictures={pictures}
+              initialIndex={currentIndex}
+              interactive
+              onSwiper={(s) => (swiper.current = s)}
+              onPageChanged={(index) => {
+                setCurrentIndex(index);
+                scaleState.current = 'initial';
+              }}
+              onTap={() => setOverlayVisible((v) => !v)}
+              onDoubleTap={() => setScaleState(cycleScaleState(scaleState.current))}
+              onScaleState={(s) => {
+                scaleState.current = s;
+                if (s === 'zoomedOut') setOverlayVisible(true);
+              }}
+            />
+          )}
+          {showOverlay ? (
+            <IonHeader className="viewer-app-bar viewer-app-bar-floating">
+              <IonToolbar>
+                <IonButtons slot="start">
+                  <IonBackButton defaultHref={settings.route} />
+                </IonButtons>
+                <IonTitle>{title}</IonTitle>
+              </IonToolbar>
+            </IonHeader>
+          ) : null}
+          {showOverlay ? (
+            <ViewerOverlay
+              pictures={pictures}
+              currentIndex={currentIndex}
+              pagePosition={pagePosition}
+              cubit={cubit}
+              showWallpaperButton={platform !== 'ios'}
+              onZoom={() => {
+                setScaleState('covering');
+                setOverlayVisible(false);
+              }}
+            />
+          ) : null}
+          {busy ? (
+            <div className="viewer-busy">
+              <span className="viewer-spinner" role="progressbar" aria-label="Cropping" />
+            </div>
+          ) : null}
+        </div>
+        {busy ? null : <div className="viewer-banner"><BannerAdView settings={settings} /></div>}
       </div>
       {notices.element}
       {dialog.element}

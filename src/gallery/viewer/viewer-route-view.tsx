@@ -1,4 +1,4 @@
-import { useAppConfiguration } from '../../app/app-root';
+import { useAppConfiguration } from '../../app/app-context';
 import { liveSettings } from '../../app/page-records';
 import type { PhotoGallerySettings, PictureItem } from '../gallery-records';
 import type { ViewerRouteState } from '../viewer-route';
