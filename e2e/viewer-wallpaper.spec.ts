@@ -49,6 +49,30 @@ test.describe('setting a wallpaper', () => {
     });
   }
 
+  test('"Crop and set as wallpaper" shows the pictures and the app bar under a centred spinner until the crop is saved', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/crop-worker-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openCropScreen(page);
+    const title = await page.locator('.viewer-app-bar ion-title').textContent();
+    await cropButton(page).click();
+    const spinner = page.locator('.viewer-busy [role="progressbar"]');
+    await expect(spinner).toBeVisible();
+    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(title!);
+    await expect(page.locator('.swiper-slide-active img')).toBeVisible();
+    await expect(page.locator('.crop-view')).toHaveCount(0);
+    const box = (await spinner.boundingBox())!;
+    const stage = (await page.locator('.viewer-stage').boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(stage.x + stage.width / 2, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(stage.y + stage.height / 2, 0);
+    release();
+    await expect(setDialog(page)).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+
   test('dismissing the location dialog sets nothing and shows nothing; a new tap starts again', async ({ page }) => {
     const downloads = collectDownloads(page);
     await openCropScreen(page);
