@@ -79,13 +79,24 @@ function firstScreen() {
   });
 }
 
+/** The longest task on the page's main thread (the renderer's CrRendererMain) in a trace, in ms. */
+function longestMainThreadTask(trace) {
+  const events = trace.traceEvents ?? trace;
+  const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
 async function oneRun(browser, run) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, serviceWorkers: 'block' });
   await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   await page.addInitScript(watchMainThread);
   await page.goto(base + MAIN_DASHBOARD);
-  const tile = page.getByText(TILE_TITLE, { exact: true }).first();
+  const tile = page.getByRole('button', { name: TILE_TITLE, exact: true });
   await tile.waitFor();
   await page.waitForLoadState('networkidle');
   const screenPromise = page.evaluate(firstScreen);
@@ -93,6 +104,7 @@ async function oneRun(browser, run) {
   const s = await screenPromise;
 
   // Scroll the whole grid to its end, a finger's flick at a time, as fast as frames allow.
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await page.evaluate(() => {
     window.__bench.longTasks = [];
     window.__bench.frames = [];
@@ -112,6 +124,7 @@ async function oneRun(browser, run) {
     for (let i = 1; i < frames.length; i++) gap = Math.max(gap, frames[i] - frames[i - 1]);
     return { ms: end - start, height: el.scrollHeight, longTasks: window.__bench.longTasks, longestFrameGap: gap };
   });
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await context.close();
   const result = {
     run,
@@ -122,12 +135,13 @@ async function oneRun(browser, run) {
     longTasksWhileScrolling: scrolled.longTasks.length,
     longestTaskWhileScrolling: scrolled.longTasks.length ? Math.max(...scrolled.longTasks) : 0,
     longestFrameGap: scrolled.longestFrameGap,
+    longestTraceTask: longestMainThreadTask(trace),
   };
   console.log(JSON.stringify(result));
   return result;
 }
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 try {
   await waitForServer(base + '/');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -140,6 +154,7 @@ try {
   console.log(`tap -> first screen laid out:  median ${fmt(median(results.map((r) => r.tapToLaidOut)))}, worst ${fmt(Math.max(...results.map((r) => r.tapToLaidOut)))}`);
   console.log(`tap -> first screen painted:   median ${fmt(median(results.map((r) => r.tapToPainted)))}, worst ${fmt(Math.max(...results.map((r) => r.tapToPainted)))}`);
   console.log(`longest task while scrolling:  ${fmt(Math.max(...results.map((r) => r.longestTaskWhileScrolling)))} (0 = no task over 50 ms); long tasks in all runs: ${results.reduce((a, r) => a + r.longTasksWhileScrolling, 0)}`);
+  console.log(`longest main-thread task (trace): ${fmt(Math.max(...results.map((r) => r.longestTraceTask)))}`);
   console.log(`longest frame gap scrolling:   ${fmt(Math.max(...results.map((r) => r.longestFrameGap)))}`);
 } finally {
   process.kill(-server.pid);
