@@ -28,6 +28,10 @@ test.describe('image viewer', () => {
       expect(banner.y).toBeGreaterThanOrEqual(stage.y + stage.height - 1);
       expect(banner.y + banner.height).toBeCloseTo(860, 0);
     }).toPass();
+    // The pictures handed over with the navigation are the gallery's own: the wallpaper action takes them.
+    await wallpaper.click();
+    await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
+    await expect(viewerTitle(page)).toHaveText(fifthId!);
   });
 
   test('on iOS the overlay has zoom and share only', async ({ page }) => {
