@@ -6,7 +6,7 @@ import '@fontsource/material-icons';
 import '@fontsource/material-icons-outlined';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import './app.css';
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, useLocation } from 'react-router-dom';
@@ -24,8 +24,6 @@ import { themeVariables } from './theme-css';
 
 export { useAppConfiguration, useRouteObserver } from './app-context';
 export { useAppNavigator } from './app-navigator';
-
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 /** Route name → page; a later page with the same route replaces an earlier one. */
 export function buildRouteTable(pages: readonly PageDefinition[]): Map<string, PageDefinition> {

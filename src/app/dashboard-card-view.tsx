@@ -2,18 +2,12 @@ import type { CSSProperties } from 'react';
 import { assetUrl, type PictureImage } from '../platform/images';
 import { useAppNavigator } from './app-navigator';
 import type { DashboardCardItem } from './dashboard-items';
-import { openLinkOrShowPreviewNotice } from './links';
+import { LINK_CARD_NOTICE_LINES, openLinkOrShowPreviewNotice } from './links';
 import { navigationGate } from './navigation-gate';
 import type { PageSettings } from './page-records';
 import { usePageTheme } from './page-theme';
 import { cssColor } from './theme';
 import { insetsCss, recolored, textStyleCss } from './theme-css';
-
-/** The notice a link card shows in a preview build. */
-export const WEBSITE_NOTICE_LINES: readonly string[] = Object.freeze([
-  'Sorry, you cannot open a website in preview.',
-  'On a real device the provided URL will be opened in the default browser.',
-]);
 
 /** What a tap on a card does, by the item's kind. */
 export type CardTap =
@@ -40,7 +34,7 @@ export function DashboardCardView({ item, tap }: DashboardCardViewProps) {
 
   let onTap: (() => void) | undefined;
   if (tap.kind === 'openPage') onTap = () => void navigationGate().openPage(navigator, tap.page);
-  else if (tap.kind === 'openLink') onTap = () => void openLinkOrShowPreviewNotice(WEBSITE_NOTICE_LINES, tap.url);
+  else if (tap.kind === 'openLink') onTap = () => void openLinkOrShowPreviewNotice(LINK_CARD_NOTICE_LINES, tap.url);
   else onTap = item.onTap;
 
   const side = item.shape.side;

@@ -1,4 +1,3 @@
-import { PREVIEW_NOTICE_BUTTON, PREVIEW_NOTICE_TITLE } from '../gallery/viewer/wallpaper-texts';
 import { linkLauncher, type LinkLauncher } from '../platform/launcher';
 import { settings } from '../settings';
 
@@ -13,6 +12,10 @@ export const DEVELOPER_PAGE_NOTICE_LINES: readonly string[] = [
 ];
 
 export const COULD_NOT_LAUNCH = 'Could not launch ';
+
+/** Title and button of every preview notice (links, developer page, wallpaper). */
+export const PREVIEW_NOTICE_TITLE = 'Unavailable in preview';
+export const PREVIEW_NOTICE_BUTTON = 'Got it!';
 
 export type PreviewNoticePresenter = (lines: readonly string[]) => Promise<void>;
 

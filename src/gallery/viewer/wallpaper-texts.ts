@@ -17,13 +17,12 @@ export const SET_WALLPAPER_FAILED_TEXT = 'An error has occurred while trying to 
 export const UNKNOWN_IMAGE_TYPE_TEXT = 'Unknown ImageProvider type: ';
 export const UNKNOWN_LOCATION_TEXT = 'Unknown wallpaper location: ';
 
-export const PREVIEW_NOTICE_TITLE = 'Unavailable in preview';
+export { PREVIEW_NOTICE_BUTTON, PREVIEW_NOTICE_TITLE } from '../../app/links';
 export const PREVIEW_NOTICE_LINES = [
   'Unfortunately you cannot set a wallpaper in preview mode.',
   'On a real device the wallpaper will be set at the chosen location.',
   'Build your app and check it out!',
 ] as const;
-export const PREVIEW_NOTICE_BUTTON = 'Got it!';
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
