@@ -25,6 +25,20 @@ export function openViewer(navigator: AppNavigator, settings: PhotoGallerySettin
 type Phase = 'loading' | 'ready' | 'failed';
 
 /**
+ * The browser draws a cut or damaged file as far as it can and still reports it loaded; copying
+ * it into a bitmap fails for such a file, so that its tile shows the error icon instead.
+ */
+async function isWhole(img: HTMLImageElement): Promise<boolean> {
+  if (typeof createImageBitmap !== 'function') return true;
+  try {
+    (await createImageBitmap(img)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * One square of the grid: a fading picture with its spinner. The spinner shows at once and
  * fades out when the picture is ready, while the picture fades in; a picture that cannot be
  * decoded shows the error icon instead.
@@ -52,7 +66,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setPhase('ready')}
+          onLoad={(e) => void isWhole(e.currentTarget).then((whole) => setPhase(whole ? 'ready' : 'failed'))}
           onError={() => setPhase('failed')}
         />
       )}
