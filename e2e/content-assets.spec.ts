@@ -2,8 +2,9 @@ import { expect, test } from './fixtures';
 
 test('the Queen gallery draws its grid copies and the app binds its checked fonts', async ({ page }) => {
   const failed: string[] = [];
-  // Outside addresses are closed in every test; only the app's own requests count.
-  page.on('requestfailed', (r) => { if (new URL(r.url()).hostname === '127.0.0.1') failed.push(r.url()); });
+  // Outside addresses are closed in every test, and nothing listens for crash reports here:
+  // only the app's own origin counts.
+  page.on('requestfailed', (r) => { if (new URL(r.url()).origin === new URL(page.url()).origin) failed.push(r.url()); });
   page.on('pageerror', (e) => failed.push(e.message));
   await page.goto('/photogallery_1628861817_21bf0f73f0');
   const tiles = page.locator('.gallery-tile img');
