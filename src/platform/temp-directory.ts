@@ -32,6 +32,10 @@ export class CapacitorTempDirectory implements TempDirectory {
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
     const data = Capacitor.isNativePlatform() ? await blobToBase64(blob) : blob;
     await Filesystem.writeFile({ path, data, recursive: true });
+    // On the web the write answers before its IndexedDB transaction commits, so a full storage
+    // aborts it only afterwards: make sure the file is really there.
+    const written = await Filesystem.stat({ path });
+    if (written.size < bytes.length) throw new Error(`The file ${path} could not be written in full`);
     return new FileHandle(path);
   }
 
