@@ -11,7 +11,7 @@ const SET_FAILED = 'An error has occurred while trying to set wallpaper.';
 interface Fault {
   name: string;
   /** Before the app starts. */
-  arrange(page: Page): Promise<void>;
+  arrange(page: Page): Promise<unknown>;
   /** While the gallery is on screen. */
   during?(page: Page): Promise<void>;
   /** The notice that ends setting a wallpaper. */
