@@ -58,11 +58,11 @@ export function DashboardCardView({ item, tap }: DashboardCardViewProps) {
     <div className="zr-card-cell" style={{ padding: insetsCss(item.margin) }}>
       <div className="zr-card" style={cardStyle}>
         {onTap ? (
-          <button type="button" className="zr-card-tap" style={pictureStyle} onClick={onTap}>
+          <button type="button" className="zr-card-tap" style={pictureStyle} onClick={onTap} elementtiming="dashboard-card">
             {caption}
           </button>
         ) : (
-          <div className="zr-card-tap" style={pictureStyle}>
+          <div className="zr-card-tap" style={pictureStyle} elementtiming="dashboard-card">
             {caption}
           </div>
         )}

@@ -61,6 +61,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
       ) : (
         <img
           className="gallery-tile-image"
+          elementtiming="gallery-tile"
           src={assetUrl(source.assetPath)}
           alt={picture.id}
           loading="lazy"

@@ -67,6 +67,7 @@ export function PicturePages({ pictures, initialIndex, interactive, onSwiper, on
             <img
               src={assetUrl(picture.image.assetPath)}
               alt={picture.id}
+              elementtiming="viewer-picture"
               draggable={false}
               loading={Math.abs(index - initialIndex) <= 1 ? 'eager' : 'lazy'}
               data-hero-tag={interactive ? String(index) : undefined}

@@ -1,0 +1,133 @@
+// Code that runs inside the page under test. Each function is handed to Playwright as source,
+// so it must not use anything from this module's scope.
+
+/**
+ * Init script: records the page's own timings from its first moment: element timing entries
+ * (the `elementtiming` attributes of the views), long tasks, taps (the click's own timeStamp),
+ * dialogs presented, and animation frames while `__bench.watchFrames(true)`.
+ */
+export function installProbes() {
+  const bench = { elements: [], longTasks: [], taps: [], dialogs: [], frames: [], watching: false };
+  window.__bench = bench;
+  const observe = (type, push) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(push)).observe({ type, buffered: true });
+    } catch {
+      // an entry type this browser does not know
+    }
+  };
+  observe('element', (e) => bench.elements.push(e));
+  observe('longtask', (e) => bench.longTasks.push({ start: e.startTime, duration: e.duration }));
+  addEventListener('click', (e) => bench.taps.push(e.timeStamp), { capture: true });
+  // The dialog's first frame: the one that starts its entering animation.
+  document.addEventListener('ionModalWillPresent', (e) => {
+    const will = e.timeStamp;
+    requestAnimationFrame((frame) => bench.dialogs.push({ will, frame }));
+  }, { capture: true });
+  document.addEventListener('ionModalDidPresent', (e) => bench.dialogs.push({ did: e.timeStamp }), { capture: true });
+  const frame = (t) => {
+    if (!bench.watching) return;
+    bench.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  bench.watchFrames = (on) => {
+    const was = bench.watching;
+    bench.watching = on;
+    if (on && !was) requestAnimationFrame(frame);
+  };
+}
+
+/**
+ * Resolves once every element matching `selector` (in the top page of the router outlet) that
+ * is in the viewport has been painted, as its element timing entry named `identifier` tells,
+ * after `since`: with the time of the last of those paints and how many there were.
+ */
+export function paintedInView({ selector, identifier, since, minCount = 1, timeoutMs = 20000 }) {
+  const bench = window.__bench;
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const time = (e) => e.renderTime || e.loadTime;
+  const topPage = () => {
+    const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
+    return pages.length ? pages[pages.length - 1] : document;
+  };
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      const shown = [...topPage().querySelectorAll(selector)].filter(inView);
+      const painted = new Map();
+      for (const e of bench.elements) if (e.identifier === identifier && e.element && time(e) >= since) painted.set(e.element, time(e));
+      const missing = shown.filter((el) => !painted.has(el));
+      if (shown.length >= minCount && missing.length === 0) {
+        resolve({ at: Math.max(...shown.map((el) => painted.get(el))), count: shown.length });
+      } else if (performance.now() - started > timeoutMs) {
+        resolve({ at: NaN, count: shown.length, missing: missing.length });
+      } else {
+        setTimeout(check, 20);
+      }
+    };
+    check();
+  });
+}
+
+/** The time of the latest tap. */
+export function lastTap() {
+  const taps = window.__bench.taps;
+  return taps.length ? taps[taps.length - 1] : NaN;
+}
+
+/** Long tasks and frames over 50 ms between two times. */
+export function mainThreadBetween({ from, to }) {
+  const bench = window.__bench;
+  const tasks = bench.longTasks.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration);
+  const frames = bench.frames.filter((t) => t >= from && t <= to);
+  let slowFrames = 0;
+  let longestFrame = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const gap = frames[i] - frames[i - 1];
+    longestFrame = Math.max(longestFrame, gap);
+    if (gap > 50) slowFrames += 1;
+  }
+  return { longTasks: tasks.length, longestTask: tasks.length ? Math.max(...tasks) : 0, slowFrames, longestFrame, frames: frames.length };
+}
+
+/**
+ * Scrolls the top page's gallery grid to its end, a finger's flick a frame, waiting at the end
+ * until no further page is loading, then back to the top. Returns the window it took.
+ */
+export async function scrollGridToEndAndBack({ step = 120, settleFrames = 30 }) {
+  const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
+  const page = pages[pages.length - 1];
+  const el = await page.querySelector('ion-content.gallery-scroll').getScrollElement();
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  window.__bench.watchFrames(true);
+  await frame();
+  const from = performance.now();
+  let still = 0;
+  while (still < settleFrames) {
+    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    if (atEnd && !page.querySelector('.gallery-page-spinner')) still += 1;
+    else still = 0;
+    el.scrollBy({ top: step });
+    await frame();
+  }
+  const height = el.scrollHeight;
+  while (el.scrollTop > 0) {
+    el.scrollBy({ top: -step });
+    await frame();
+  }
+  for (let i = 0; i < settleFrames; i++) await frame();
+  const to = performance.now();
+  window.__bench.watchFrames(false);
+  return { from, to, height, tiles: page.querySelectorAll('.gallery-tile').length };
+}
+
+/** The scripts the page fetched before `until`, by address. */
+export function scriptsFetchedBefore(until) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime < until && new URL(e.name).pathname.match(/\.m?js$/))
+    .map((e) => new URL(e.name).pathname);
+}

@@ -1,0 +1,153 @@
+// One run of each measured road, in a fresh browser context (empty cache) with the CPU
+// throttled. Times are the page's own: element timing, long tasks, the tap's timeStamp.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { decodedImageMemory, longestMainThreadTask } from './chromium-trace.mjs';
+import {
+  installProbes, lastTap, mainThreadBetween, paintedInView, scriptsFetchedBefore, scrollGridToEndAndBack,
+} from './page-probes.mjs';
+
+export const KAWAII_TILE = 'Kawaii -كاواي';
+/** The cute gallery's first picture: the crop road answers it with the big fixture. */
+export const CROP_VIEWER = '/photogallery_1618844159_30ccbeb399/picture/0';
+export const CROP_PICTURE = /\/photogallery_1618844159_30ccbeb399\/file_1632518854815\.jpg$/;
+const CROP_AND_SET = 'Crop and set as wallpaper';
+const SET_AS_WALLPAPER = 'SET AS WALLPAPER';
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+const topPage = (page) => page.locator('ion-router-outlet > .ion-page').last();
+
+/** A phone-sized context: loopback only, ads switched off by the ad service's answer. */
+export async function openPage(browser, { throttle, routes = [] }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true, serviceWorkers: 'block',
+  });
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
+  // No interstitial may stand between a tap and its page.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && /^\/v3\/(ping|event)\/$/.test(url.pathname),
+    (route) => route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(new URL(route.request().url()).pathname === '/v3/ping/' ? { isEnabled: false } : {}),
+    }),
+  );
+  for (const [match, handler] of routes) await context.route(match, handler);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(installProbes);
+  return { context, page, cdp };
+}
+
+function mustPaint(result, what) {
+  if (!Number.isFinite(result.at)) throw new Error(`${what}: not painted (${result.count} in view, ${result.missing} missing)`);
+  return result;
+}
+
+/** Gzip bytes of the build's files at the given paths. */
+function gzipBytes(dist, paths) {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
+}
+
+/** Navigation start → the start card painted, and the script fetched by then. */
+async function startRoad(page, base, dist) {
+  await page.goto(base + '/');
+  const card = mustPaint(await page.evaluate(paintedInView, { selector: '[elementtiming="dashboard-card"]', identifier: 'dashboard-card', since: 0 }), 'start card');
+  const scripts = await page.evaluate(scriptsFetchedBefore, card.at);
+  return { startCard: card.at, startScriptGzip: gzipBytes(dist, scripts), startScripts: scripts.length };
+}
+
+/** The baseline page: navigation start → its card painted. */
+export async function baselineRun(browser, { base, dist, throttle }) {
+  const { context, page } = await openPage(browser, { throttle });
+  try {
+    return await startRoad(page, base, dist);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps `locator` once the page is quiet and resolves with the tap's own time. */
+async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
+  await locator.waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await beforeTap();
+  await locator.tap();
+  return page.evaluate(lastTap);
+}
+
+/** The user's main road: start, main dashboard, Kawaii gallery, scroll, heap, viewer. */
+export async function roadRun(browser, { base, dist, throttle }) {
+  const { context, page, cdp } = await openPage(browser, { throttle });
+  try {
+    const start = await startRoad(page, base, dist);
+
+    const cardTap = await tapWhenQuiet(page, page.locator('.zr-card-tap').first());
+    const tiles = mustPaint(await page.evaluate(paintedInView, { selector: '.zr-card-tap', identifier: 'dashboard-card', since: cardTap }), 'dashboard tiles');
+
+    const galleryTap = await tapWhenQuiet(page, page.getByRole('button', { name: KAWAII_TILE, exact: true }));
+    const grid = mustPaint(await page.evaluate(paintedInView, { selector: '.gallery-tile-image', identifier: 'gallery-tile', since: galleryTap }), 'first screen of tiles');
+
+    await page.waitForTimeout(500);
+    await page.context().browser().startTracing(page, { categories: TRACE_CATEGORIES });
+    const scroll = await page.evaluate(scrollGridToEndAndBack, {});
+    const trace = JSON.parse((await page.context().browser().stopTracing()).toString('utf8'));
+    const scrolling = await page.evaluate(mainThreadBetween, scroll);
+
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const imageBytes = await decodedImageMemory(cdp).catch(() => undefined);
+
+    const viewerTap = await tapWhenQuiet(page, topPage(page).locator('.gallery-tile').first());
+    const viewer = mustPaint(await page.evaluate(paintedInView, { selector: '.swiper-slide-active img', identifier: 'viewer-picture', since: viewerTap }), 'viewer picture');
+
+    return {
+      ...start,
+      dashboardTiles: tiles.at - cardTap,
+      dashboardTilesInView: tiles.count,
+      galleryFirstScreen: grid.at - galleryTap,
+      galleryTilesInView: grid.count,
+      scrollLongestTask: Math.max(scrolling.longestTask, longestMainThreadTask(trace)),
+      scrollLongTasks: scrolling.longTasks,
+      scrollSlowFrames: scrolling.slowFrames,
+      scrollLongestFrame: scrolling.longestFrame,
+      scrollTiles: scroll.tiles,
+      heapUsed: heap.usedSize,
+      decodedImages: imageBytes,
+      viewerPicture: viewer.at - viewerTap,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Crop and save of the big fixture: the tap on "Crop and set as wallpaper" → the location dialog. */
+export async function cropRun(browser, { base, throttle, fixture }) {
+  const { context, page } = await openPage(browser, {
+    throttle,
+    routes: [[CROP_PICTURE, (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', path: fixture })]],
+  });
+  try {
+    await page.goto(base + CROP_VIEWER);
+    await page.locator('.swiper-slide-active img').evaluate((img) => img.decode());
+    await page.getByRole('button', { name: SET_AS_WALLPAPER }).tap();
+    const crop = page.getByRole('button', { name: CROP_AND_SET });
+    await page.locator('.crop-view .ord-se').waitFor({ timeout: 60_000 });
+    await page.locator('.crop-view-frame img').evaluate((img) => img.decode());
+    const tap = await tapWhenQuiet(page, crop, () => page.context().browser().startTracing(page, { categories: TRACE_CATEGORIES }));
+    const shown = await page.waitForFunction(() => window.__bench.dialogs.find((d) => d.frame !== undefined), null, { timeout: 60_000 });
+    const dialog = await shown.jsonValue();
+    const trace = JSON.parse((await page.context().browser().stopTracing()).toString('utf8'));
+    const meanwhile = await page.evaluate(mainThreadBetween, { from: tap, to: dialog.frame });
+    return {
+      cropToDialog: dialog.frame - tap,
+      cropLongestTask: Math.max(meanwhile.longestTask, longestMainThreadTask(trace)),
+      cropLongTasks: meanwhile.longTasks,
+    };
+  } finally {
+    await context.close();
+  }
+}

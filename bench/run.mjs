@@ -1,0 +1,175 @@
+#!/usr/bin/env node
+// The benchmark of the user's main road against its budgets, in headless Chromium with the CPU
+// throttled 4x, against the production builds of the app and of a blank app of the same stack:
+//   npm run bench [-- --runs 5 --no-build --port 4180 --json bench/results.json]
+// ZERULAN_DIST names the app's build folder (default dist), CHROMIUM_PATH the browser.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import sharp from 'sharp';
+import { baselineRun, cropRun, roadRun } from './road.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const runs = Number(option('runs', 5));
+const throttle = Number(option('throttle', 4));
+const port = Number(option('port', process.env.BENCH_PORT ?? 4180));
+const jsonPath = resolve(root, option('json', 'bench/results.json'));
+const dist = resolve(root, process.env.ZERULAN_DIST ?? 'dist');
+const baselineDist = resolve(root, 'dist-bench-baseline');
+/** The start dashboard's card picture: the baseline page shows the same one. */
+const CARD_PICTURE = 'public/downloaded_assets/dashboardbutton_1618784752_4295e6b643/file_1628871333608.png';
+
+const MS = 'ms';
+/** Each figure, its budget, and whether the median or the worst run is held against it. */
+const FIGURES = [
+  { key: 'startCard', label: 'A. navigation start → start card painted', unit: MS, budget: (m) => 1.3 * m.baselineStartCard, budgetText: (m) => `1.3 × baseline = ${(1.3 * m.baselineStartCard).toFixed(0)}` },
+  { key: 'baselineStartCard', label: '   baseline: navigation start → card painted', unit: MS },
+  { key: 'dashboardTiles', label: 'B. tap on start card → main dashboard tiles painted', unit: MS, budget: () => 300 },
+  { key: 'dashboardTilesInView', label: '   main dashboard tiles in view', unit: '' },
+  { key: 'galleryFirstScreen', label: 'C. tap on Kawaii tile → first screen of tiles painted', unit: MS, budget: () => 300 },
+  { key: 'galleryTilesInView', label: '   gallery tiles in the first screen', unit: '' },
+  { key: 'scrollLongestTask', label: 'D. scroll to end and back: longest main-thread task', unit: MS, budget: () => 50 },
+  { key: 'scrollSlowFrames', label: 'D. scroll: frames over 50 ms', unit: '', budget: () => 0, worst: true },
+  { key: 'scrollLongestFrame', label: '   scroll: longest frame', unit: MS },
+  { key: 'scrollTiles', label: '   tiles in the grid at its end', unit: '' },
+  { key: 'heapUsed', label: 'E. JS heap after the scroll', unit: 'MB', scale: 1e-6, budget: () => 80 },
+  { key: 'decodedImages', label: '   decoded-image memory after the scroll', unit: 'MB', scale: 1e-6 },
+  { key: 'viewerPicture', label: 'F. tap on a tile → viewer picture painted', unit: MS, budget: () => 200 },
+  { key: 'cropToDialog', label: 'G. crop 12 MP: tap → "Set wallpaper" dialog', unit: MS, budget: () => 1500 },
+  { key: 'cropLongestTask', label: 'G. crop 12 MP: longest main-thread task', unit: MS, budget: () => 50 },
+  { key: 'startScriptGzip', label: 'H. start route JavaScript, gzip', unit: 'kB', scale: 1e-3, budget: () => 300 },
+  { key: 'baselineStartScriptGzip', label: '   baseline JavaScript, gzip', unit: 'kB', scale: 1e-3 },
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not under this name
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+function run(command, commandArgs, env) {
+  const done = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (done.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed`);
+}
+
+function build() {
+  if (!args.includes('--no-build')) {
+    run('npm', ['run', 'build'], { ZERULAN_DIST: dist });
+    run('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.ts'], { BASELINE_DIST: baselineDist });
+  }
+  if (!existsSync(join(dist, 'index.html')) || !existsSync(join(baselineDist, 'index.html'))) {
+    throw new Error(`No builds in ${dist} and ${baselineDist}: run without --no-build`);
+  }
+  copyFileSync(join(root, CARD_PICTURE), join(baselineDist, 'card.png'));
+}
+
+/** A busy 12-megapixel photo stand-in (gradients with fine noise), made once into a temp folder. */
+async function cropFixture() {
+  const [width, height] = [4000, 3000];
+  const folder = join(tmpdir(), 'zerulan-bench');
+  const file = join(folder, `fixture-${width}x${height}.jpg`);
+  if (existsSync(file)) return file;
+  mkdirSync(folder, { recursive: true });
+  const raw = Buffer.alloc(width * height * 3);
+  let seed = 12345;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      const n = seed & 31;
+      const i = (y * width + x) * 3;
+      raw[i] = (x * 255) / width + n;
+      raw[i + 1] = (y * 255) / height + n;
+      raw[i + 2] = ((x + y) * 127) / (width + height) + n;
+    }
+  }
+  await sharp(raw, { raw: { width, height, channels: 3 } }).jpeg({ quality: 90 }).toFile(file);
+  return file;
+}
+
+function summarise(samples) {
+  const medians = {};
+  const rows = {};
+  for (const f of FIGURES) {
+    const values = samples.map((s) => s[f.key]).filter((v) => typeof v === 'number' && Number.isFinite(v)).map((v) => v * (f.scale ?? 1));
+    const sorted = [...values].sort((a, b) => a - b);
+    const median = sorted.length ? (sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2) : undefined;
+    medians[f.key] = median;
+    rows[f.key] = { label: f.label.trim(), unit: f.unit, median, min: sorted[0], max: sorted[sorted.length - 1], values };
+  }
+  for (const f of FIGURES) {
+    if (!f.budget) continue;
+    const row = rows[f.key];
+    row.budget = f.budget(medians);
+    row.judged = f.worst ? 'max' : 'median';
+    const held = f.worst ? row.max : row.median;
+    row.pass = held !== undefined && held <= row.budget;
+    if (f.budgetText) row.budgetText = f.budgetText(medians);
+  }
+  return rows;
+}
+
+function printTable(rows) {
+  const fmt = (v, unit) => (v === undefined ? 'n/a' : unit === MS || unit === 'MB' || unit === 'kB' ? v.toFixed(unit === MS ? 0 : 1) : String(Math.round(v)));
+  const lines = [['figure', 'median', 'min', 'max', 'budget', 'result']];
+  for (const f of FIGURES) {
+    const r = rows[f.key];
+    const unit = r.unit ? ` ${r.unit}` : '';
+    const budget = r.budget === undefined ? '' : `${r.budgetText ?? fmt(r.budget, r.unit)}${unit}${r.judged === 'max' ? ' (every run)' : ''}`;
+    lines.push([f.label, fmt(r.median, r.unit) + unit, fmt(r.min, r.unit), fmt(r.max, r.unit), budget, r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL']);
+  }
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  for (const [i, l] of lines.entries()) {
+    console.log(l.map((c, j) => (j === 0 ? c.padEnd(widths[j]) : c.padStart(widths[j]))).join('  '));
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  }
+}
+
+build();
+const fixture = await cropFixture();
+const closeApp = await serveStatic(dist, port);
+const closeBaseline = await serveStatic(baselineDist, port + 1);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const app = { base: `http://127.0.0.1:${port}`, dist, throttle, fixture };
+  const baseline = { base: `http://127.0.0.1:${port + 1}`, dist: baselineDist, throttle };
+  const samples = [];
+  // Run 0 warms the servers and the disk cache; it is not counted.
+  for (let i = 0; i <= runs; i++) {
+    const b = await baselineRun(browser, baseline);
+    const road = await roadRun(browser, app);
+    const crop = await cropRun(browser, app);
+    const sample = { ...road, ...crop, baselineStartCard: b.startCard, baselineStartScriptGzip: b.startScriptGzip };
+    console.log(`${i === 0 ? 'warm-up' : `run ${i}`}: ${JSON.stringify(sample)}`);
+    if (i > 0) samples.push(sample);
+  }
+  const rows = summarise(samples);
+  console.log(`\n${runs} runs after a warm-up; CPU ${throttle}× slower; viewport 412×860 at 2×; ${browser.version()}\n`);
+  printTable(rows);
+  const result = { date: new Date().toISOString(), browser: browser.version(), throttle, runs, viewport: '412x860@2', figures: rows, samples };
+  writeFileSync(jsonPath, JSON.stringify(result, null, 2) + '\n');
+  console.log(`\nJSON: ${jsonPath}`);
+  process.exitCode = Object.values(rows).some((r) => r.pass === false) ? 1 : 0;
+} finally {
+  await browser.close();
+  await closeApp();
+  await closeBaseline();
+}
