@@ -16,10 +16,21 @@ export interface GalleryTileProps {
   navigator: AppNavigator;
 }
 
-/** Opens the viewer at the tile's picture, once the gate lets the gallery through. */
+let opening = false;
+
+/**
+ * Opens the viewer at the tile's picture, once the gate lets the gallery through. Taps that
+ * come while an opening is under way are the same wish: they would stack the viewer again.
+ */
 export function openViewer(navigator: AppNavigator, settings: PhotoGallerySettings, pictures: readonly PictureItem[], index: number): Promise<void> {
+  if (opening) return Promise.resolve();
+  opening = true;
   const state: ViewerRouteState = { pictures };
-  return navigationGate().runGuarded(settings, () => navigator.push(viewerRoute(settings.route, index), state));
+  return navigationGate()
+    .runGuarded(settings, () => navigator.push(viewerRoute(settings.route, index), state))
+    .finally(() => {
+      opening = false;
+    });
 }
 
 type Phase = 'loading' | 'ready' | 'failed';

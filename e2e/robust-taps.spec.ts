@@ -1,0 +1,64 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CUTE } from './gallery-helpers';
+import { pressSystemBack } from './shell-helpers';
+
+const TAPS = 50;
+
+/** Fifty taps as fast as a finger can drum, all landing before the app has drawn its answer. */
+async function drum(target: Locator): Promise<void> {
+  await target.evaluate((el, taps) => {
+    for (let i = 0; i < taps; i++) (el as HTMLElement).click();
+  }, TAPS);
+}
+
+test.describe(`${TAPS} quick taps`, () => {
+  test('on a gallery tile open one viewer, and one back press returns to the gallery', async ({ page }) => {
+    await page.goto(CUTE.route);
+    await expect(page.locator('.gallery-tile')).toHaveCount(CUTE.count);
+    await drum(page.getByRole('button', { name: CUTE.firstIds[2] }));
+
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('image-viewer')).toHaveCount(1);
+    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[2]);
+    // One wish to open a picture: no interstitial counted fifty navigations.
+    await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+
+    await pressSystemBack(page);
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: CUTE.firstIds[2] })).toBeVisible();
+    expect(page.url()).toMatch(new RegExp(`${CUTE.route}$`));
+  });
+
+  test('on "SET AS WALLPAPER" and then on the crop button give one crop screen, one dialog and one wallpaper', async ({ page }) => {
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await page.goto(CUTE.route);
+    await page.getByRole('button', { name: CUTE.firstIds[1] }).click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await expect(page.locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
+
+    await drum(page.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toHaveCount(1);
+    await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
+    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[1]);
+
+    await drum(page.locator('.crop-and-set ion-button'));
+    const dialog = page.locator('ion-modal.set-wallpaper-dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-modal.set-wallpaper-dialog:not(.overlay-hidden)')).toHaveCount(1);
+    await dialog.locator('ion-item', { hasText: 'Lock screen' }).click();
+    await expect(page.locator('ion-toast.wallpaper-notice-success')).toHaveAttribute('message', 'Wallpaper set');
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(downloads).toEqual(['wallpaper-lock-screen.png']);
+    await expect(page.locator('ion-modal.set-wallpaper-dialog:not(.overlay-hidden)')).toHaveCount(0);
+
+    // Nothing was lost: the viewer is still on the same picture and starts again on the next tap.
+    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[1]);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
+  });
+});
