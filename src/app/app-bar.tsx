@@ -47,7 +47,7 @@ export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSea
         <IonButtons slot="start">{kind === 'drawer' ? <IonMenuButton menu={menuId} autoHide={false} /> : <IonBackButton />}</IonButtons>
       )}
       {settings.showTitle ? (
-        <IonTitle className="zr-app-bar-title" style={textStyleCss(style?.titleTextTheme?.h6)}>
+        <IonTitle className="zr-app-bar-title" dir="auto" style={textStyleCss(style?.titleTextTheme?.h6)}>
           {settings.title}
         </IonTitle>
       ) : null}
