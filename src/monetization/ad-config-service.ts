@@ -16,6 +16,8 @@ export const INTERSTITIAL_SHOWN_EVENT = 'i';
 const PROTOCOL_VERSION = '3';
 /** Thirty minutes between pings. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping without an answer by then counts as failed, so that the next one is still armed. */
+export const PING_TIMEOUT_MS = 60 * 1000;
 
 /** What the ping changes on the interstitial controller. */
 export interface MinimumIntervalHolder {
@@ -125,6 +127,22 @@ function applyAnswer(service: AdConfigService, decoded: unknown): void {
   }
 }
 
+function withinTime<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = startTimer(limitMs, () => reject(new Error(`No answer within ${limitMs} ms`)));
+    work.then(
+      (value) => {
+        timer.cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        timer.cancel();
+        reject(error);
+      },
+    );
+  });
+}
+
 /** One ping: never fails; whatever happens, the next ping is due in thirty minutes. */
 export async function pingAdConfigService(service: AdConfigService): Promise<void> {
   try {
@@ -138,7 +156,7 @@ export async function pingAdConfigService(service: AdConfigService): Promise<voi
       ['_cb', String(nowMillis())],
     ]);
     print(PING_URL_PREFIX + url);
-    const response = await service.pingGet(url);
+    const response = await withinTime(service.pingGet(url), PING_TIMEOUT_MS);
     const decoded: unknown = JSON.parse(decodeBody(response));
     print(JSON.stringify(decoded));
     applyAnswer(service, decoded);

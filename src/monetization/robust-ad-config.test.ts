@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClient, HttpResponse } from '../platform/http';
-import { AdConfigService, EVENT_PATH, PING_INTERVAL_MS, PING_PATH, pingAdConfigService } from './ad-config-service';
+import { AdConfigService, EVENT_PATH, PING_INTERVAL_MS, PING_PATH, PING_TIMEOUT_MS, pingAdConfigService } from './ad-config-service';
 import { AdConfigServiceSettings } from './ad-config-settings';
 
 const settings = new AdConfigServiceSettings('https://ads.example.test', '0d8f5c3a-7b2e-4f61-9c4d-2a1b3e5f7c90', '5e3a9c1f', true);
@@ -145,6 +145,18 @@ describe('ad-configuration answers of any shape', () => {
     await pingAdConfigService(service);
     expect({ adsEnabled: service.adsEnabled, minimumInterval: service.interstitialController!.minimumInterval, splash: splash.length }).toEqual(expected);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('a service that never answers counts as failed after a minute, and is asked again thirty minutes later', async () => {
+    const { service, pings } = makeService(() => new Promise<HttpResponse>(() => {}));
+    const ping = pingAdConfigService(service);
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS);
+    await expect(ping).resolves.toBeUndefined();
+    expect(printed).toContain(`Error: No answer within ${PING_TIMEOUT_MS} ms`);
+    expect({ adsEnabled: service.adsEnabled, minimumInterval: service.interstitialController!.minimumInterval }).toEqual(START);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(pings).toHaveLength(2);
   });
 
   it.each([
