@@ -49,8 +49,12 @@ test.describe('a damaged picture file', () => {
       await expect(page.locator('ion-modal.set-wallpaper-dialog')).toBeHidden();
       await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 
-      await swipe(page, -300);
-      await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[1]);
+      // The pictures have just come back from the crop screen: swipe once they follow a finger.
+      const title = page.locator('.viewer-app-bar ion-title');
+      await expect(async () => {
+        if ((await title.textContent()) === CUTE.firstIds[0]) await swipe(page, -300);
+        await expect(title).toHaveText(CUTE.firstIds[1], { timeout: 1000 });
+      }).toPass();
       const next = page.locator('.swiper-slide-active img');
       await expect(next).toHaveJSProperty('complete', true);
       expect(await next.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
