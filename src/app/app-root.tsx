@@ -70,7 +70,7 @@ export function AppRoot({ config }: AppRootProps) {
     if (setUp.current) return;
     setUp.current = true;
     setupRateDialog(rateDialogHolder(), config);
-    setupPushNotifications(state.navigatorKey, config.pages);
+    setupPushNotifications(state.navigatorKey, config.pages, config.pushAppId);
   }, [config, state]);
 
   return (

@@ -1,5 +1,5 @@
 import { assetUrl } from './images';
-import { fetchOrFail } from './network-failures';
+import { fetchOrFail, SocketFailure } from './network-failures';
 
 /** The pictures and files packed with the app, loaded by asset path ("downloaded_assets/..."). */
 export interface AssetBundle {
@@ -19,7 +19,16 @@ export class WebAssetBundle implements AssetBundle {
   async load(assetPath: string): Promise<Uint8Array> {
     const response = await fetchOrFail(assetUrl(assetPath));
     if (!response.ok) throw new AssetLoadError(`Unable to load asset: "${assetPath}" (HTTP ${response.status})`);
+    return readBody(response);
+  }
+}
+
+/** A body that breaks off half way is a network failure, like a request without an answer. */
+async function readBody(response: Response): Promise<Uint8Array> {
+  try {
     return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw new SocketFailure(`The answer broke off: ${String(error)}`);
   }
 }
 
@@ -32,6 +41,6 @@ export class WebNetworkPictureSource implements NetworkPictureSource {
   async loadBytes(url: string): Promise<Uint8Array> {
     const response = await fetchOrFail(url);
     if (!response.ok) throw new AssetLoadError(`Could not download ${url} (HTTP ${response.status})`);
-    return new Uint8Array(await response.arrayBuffer());
+    return readBody(response);
   }
 }

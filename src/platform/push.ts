@@ -66,9 +66,14 @@ export class OneSignalCordovaPushClient implements PushClient {
   constructor(private readonly find: () => OneSignalCordova | undefined = () =>
     (globalThis as { plugins?: { OneSignal?: OneSignalCordova } }).plugins?.OneSignal) {}
 
+  private warned = false;
+
   private plugin(): OneSignalCordova | undefined {
     const found = this.find();
-    if (!found) console.warn('Push notifications are off: the OneSignal plugin is not in this build');
+    if (!found && !this.warned) {
+      this.warned = true;
+      console.warn('Push notifications are off: the OneSignal plugin is not in this build');
+    }
     return found;
   }
 

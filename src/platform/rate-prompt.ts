@@ -143,6 +143,8 @@ export class RatePrompt {
   }
 
   private async openStoreListing(): Promise<void> {
+    // The listing is the Android store's; an iOS build configured without a store id has none.
+    if (currentPlatform() === 'ios' && this.options.iosStoreId === '') return;
     try {
       await this.launcher().open(this.options.storeListingUrl);
     } catch (error) {

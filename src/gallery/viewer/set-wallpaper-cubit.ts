@@ -5,7 +5,7 @@ import { print } from '../../platform/log';
 import { isNetworkFailure } from '../../platform/network-failures';
 import type { FileHandle, TempDirectory } from '../../platform/temp-directory';
 import type { ValueRecord } from '../../platform/value';
-import { CROPPED_FILE_NAME, DOWNLOAD_FAILED_TEXT, SET_WALLPAPER_FAILED_TEXT, UNKNOWN_IMAGE_TYPE_TEXT } from './wallpaper-texts';
+import { CROPPED_FILE_NAME, DOWNLOAD_FAILED_TEXT, SET_WALLPAPER_FAILED_TEXT, UNKNOWN_IMAGE_TYPE_TEXT, WALLPAPER_ERROR_TEXT } from './wallpaper-texts';
 
 export abstract class SetWallpaperState implements ValueRecord {
   equalityList(): readonly unknown[] {
@@ -37,8 +37,9 @@ export class SetWallpaperError extends SetWallpaperState {
   constructor(readonly message: string) {
     super();
   }
+  /** All error states are equal; every run passes through `SetWallpaperLoading` first. */
   override equalityList(): readonly unknown[] {
-    return [this.message];
+    return [WALLPAPER_ERROR_TEXT];
   }
 }
 

@@ -141,10 +141,13 @@ describe('WallpaperService', () => {
     expect(fromFile.calls).toEqual([]);
   });
 
-  it('in a preview build reports the preview state and calls nothing', async () => {
+  it('in a preview build reports the preview state on every run and calls nothing', async () => {
     const { setter, fromFile } = fakeSetter();
     const service = new WallpaperService(setter, true);
+    const states = record(service);
     await service.applyWallpaper(new FileHandle('/f'), ASSET, WallpaperLocation.both);
+    await service.applyWallpaper(new FileHandle('/f'), ASSET, WallpaperLocation.homeScreen);
+    expect(states.filter((s) => s instanceof WallpaperPreviewUnavailable)).toHaveLength(2);
     expect(service.state).toEqual(new WallpaperPreviewUnavailable());
     expect(fromFile.calls).toEqual([]);
   });

@@ -80,11 +80,12 @@ export class WallpaperService extends Cubit<WallpaperServiceState> {
 
   async applyWallpaper(file: FileHandle | undefined, image: unknown, location: WallpaperLocation | undefined): Promise<void> {
     if (location === undefined) return;
+    // Every run starts with `WallpaperApplying`, so a second preview notice is delivered too.
+    this.emit(new WallpaperApplying());
     if (this.previewMode) {
       this.emit(new WallpaperPreviewUnavailable());
       return;
     }
-    this.emit(new WallpaperApplying());
     const text = await this.setWallpaperFromImage(file, image, location);
     this.emit(text === WALLPAPER_ERROR_TEXT ? new WallpaperApplyError(WALLPAPER_ERROR_TEXT) : new WallpaperApplied(text));
   }
