@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUTE } from './gallery-helpers';
-import { pressSystemBack } from './shell-helpers';
+import { MAIN, MAIN_TITLE, pressSystemBack, START, topPage } from './shell-helpers';
 
 const TAPS = 50;
 
@@ -60,5 +60,16 @@ test.describe(`${TAPS} quick taps`, () => {
     await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[1]);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
+  });
+
+  test('on a dashboard button open one dashboard, and one back press returns to the start', async ({ page }) => {
+    await page.goto(START);
+    await drum(topPage(page).getByRole('button', { name: 'Dashboard button' }));
+    await expect(topPage(page).locator('.zr-app-bar-title')).toHaveText(MAIN_TITLE);
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).pathname).toBe(MAIN);
+    await pressSystemBack(page);
+    await expect(topPage(page).getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(START);
   });
 });

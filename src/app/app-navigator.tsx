@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { nowMillis } from '../platform/clock';
 import { crashReporter } from '../platform/crash-report';
 import type { AppNavigator, NavigatorKey } from './navigator';
 import { AddressStack, pushAddress, routeNameOf } from './route-names';
@@ -32,6 +33,9 @@ export interface AppNavigatorProviderProps {
   children: ReactNode;
 }
 
+/** A second push of the same route this soon is the same tap again, not a wish for two pages. */
+const REPEATED_PUSH_MS = 500;
+
 function historyIndex(): number | undefined {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   return typeof idx === 'number' ? idx : undefined;
@@ -48,8 +52,14 @@ export function AppNavigatorProvider({ navigatorKey, observers, children }: AppN
   const [stack] = useState(() => new AddressStack());
   const previous = useRef<string | undefined>(undefined);
 
+  const lastPush = useRef<{ route: string; at: number } | undefined>(undefined);
+
   const [navigator] = useState<AppNavigator>(() => ({
     push(route, state) {
+      const at = nowMillis();
+      const last = lastPush.current;
+      if (last && last.route === route && at - last.at < REPEATED_PUSH_MS) return;
+      lastPush.current = { route, at };
       live.current.navigate(pushAddress(route, stack.addresses), { state });
     },
     pop() {
