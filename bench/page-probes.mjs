@@ -39,10 +39,13 @@ export function installProbes() {
 
 /**
  * Resolves once every element matching `selector` (in the top page of the router outlet) that
- * is in the viewport has been painted, as its element timing entry named `identifier` tells,
- * after `since`: with the time of the last of those paints and how many there were.
+ * is in the viewport has been painted after `since`: with the time of the last of those paints
+ * and how many there were. Painted is what the element timing entry named `identifier` says,
+ * or, with `readyPhase`, the first frame in which the element's tile reports its picture ready
+ * (decoded; its fade-in starts in that frame, while element timing reports the image only once
+ * the fade has ended). Checks run in animation frames, so that they force no extra layout.
  */
-export function paintedInView({ selector, identifier, since, minCount = 1, timeoutMs = 20000 }) {
+export function paintedInView({ selector, identifier, since, readyPhase = false, minCount = 1, timeoutMs = 20000 }) {
   const bench = window.__bench;
   const inView = (el) => {
     const r = el.getBoundingClientRect();
@@ -53,22 +56,27 @@ export function paintedInView({ selector, identifier, since, minCount = 1, timeo
     const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
     return pages.length ? pages[pages.length - 1] : document;
   };
-  const started = performance.now();
+  const readyAt = new Map();
   return new Promise((resolve) => {
-    const check = () => {
+    const check = (frame) => {
       const shown = [...topPage().querySelectorAll(selector)].filter(inView);
       const painted = new Map();
-      for (const e of bench.elements) if (e.identifier === identifier && e.element && time(e) >= since) painted.set(e.element, time(e));
+      if (readyPhase) {
+        for (const el of shown) if (!readyAt.has(el) && el.closest('[data-phase]')?.dataset.phase === 'ready') readyAt.set(el, frame);
+        for (const [el, t] of readyAt) painted.set(el, t);
+      } else {
+        for (const e of bench.elements) if (e.identifier === identifier && e.element && time(e) >= since) painted.set(e.element, time(e));
+      }
       const missing = shown.filter((el) => !painted.has(el));
       if (shown.length >= minCount && missing.length === 0) {
         resolve({ at: Math.max(...shown.map((el) => painted.get(el))), count: shown.length });
-      } else if (performance.now() - started > timeoutMs) {
+      } else if (frame - since > timeoutMs) {
         resolve({ at: NaN, count: shown.length, missing: missing.length });
       } else {
-        setTimeout(check, 20);
+        requestAnimationFrame(check);
       }
     };
-    check();
+    requestAnimationFrame(check);
   });
 }
 

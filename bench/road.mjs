@@ -90,7 +90,9 @@ export async function roadRun(browser, { base, dist, throttle }) {
     const tiles = mustPaint(await page.evaluate(paintedInView, { selector: '.zr-card-tap', identifier: 'dashboard-card', since: cardTap }), 'dashboard tiles');
 
     const galleryTap = await tapWhenQuiet(page, page.getByRole('button', { name: KAWAII_TILE, exact: true }));
+    const decoded = page.evaluate(paintedInView, { selector: '.gallery-tile-image', since: galleryTap, readyPhase: true });
     const grid = mustPaint(await page.evaluate(paintedInView, { selector: '.gallery-tile-image', identifier: 'gallery-tile', since: galleryTap }), 'first screen of tiles');
+    const gridDecoded = mustPaint(await decoded, 'first screen of tiles decoded');
 
     await page.waitForTimeout(500);
     await page.context().browser().startTracing(page, { categories: TRACE_CATEGORIES });
@@ -108,8 +110,9 @@ export async function roadRun(browser, { base, dist, throttle }) {
       ...start,
       dashboardTiles: tiles.at - cardTap,
       dashboardTilesInView: tiles.count,
-      galleryFirstScreen: grid.at - galleryTap,
-      galleryTilesInView: grid.count,
+      galleryFirstScreen: gridDecoded.at - galleryTap,
+      galleryFadedIn: grid.at - galleryTap,
+      galleryTilesInView: gridDecoded.count,
       scrollLongestTask: Math.max(scrolling.longestTask, longestMainThreadTask(trace)),
       scrollLongTasks: scrolling.longTasks,
       scrollSlowFrames: scrolling.slowFrames,

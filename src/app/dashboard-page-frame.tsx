@@ -1,5 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { whenIdle } from '../platform/clock';
+import { lazyView } from '../platform/lazy-view';
 import { useAppConfiguration } from './app-context';
 import { DashboardGrid } from './dashboard-grid';
 import type { PageNavigationSettings } from './page-records';
@@ -7,7 +9,7 @@ import { PageFrame } from './page-frame';
 import { resolvePageTheme } from './page-theme';
 import { SearchBarController, SearchResultsController } from './search-controllers';
 
-const DashboardFullBody = lazy(() => import('./dashboard-full-body').then((m) => ({ default: m.DashboardFullBody })));
+const fullBody = lazyView(() => import('./dashboard-full-body').then((m) => m.DashboardFullBody));
 
 export interface DashboardPageFrameProps {
   settings: PageNavigationSettings;
@@ -26,13 +28,15 @@ export function DashboardPageFrame({ settings }: DashboardPageFrameProps) {
     [controllers],
   );
   const items = settings.resolveEntries(config);
+  // Loaded ahead, so that the first full dashboard opens without waiting for its code.
+  useEffect(() => whenIdle(() => void fullBody.preload()).cancel, []);
 
   return (
     <PageFrame settings={settings} theme={theme}>
       {(menuId) =>
         settings.fullPage ? (
           <Suspense fallback={null}>
-            <DashboardFullBody settings={settings} items={items} menuId={menuId} searchBar={controllers.bar} searchResults={controllers.results} />
+            <fullBody.View settings={settings} items={items} menuId={menuId} searchBar={controllers.bar} searchResults={controllers.results} />
           </Suspense>
         ) : (
           <IonContent className="zr-scroll">

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { EdgeInsets, TextStyleSettings } from '../app/theme';
 import { insetsCss, textStyleCss } from '../app/theme-css';
+import { whenIdle } from '../platform/clock';
+import { preloadGalleryViews } from './lazy-views';
 
 export interface GalleryCountTileViewProps {
   button: ReactNode;
@@ -12,6 +14,8 @@ export interface GalleryCountTileViewProps {
 
 /** The button below, the count on top in the top-left corner. */
 export function GalleryCountTileView({ button, countText, countPadding, countStyle }: GalleryCountTileViewProps) {
+  // A tap on the tile should not wait for the gallery's code.
+  useEffect(() => whenIdle(preloadGalleryViews).cancel, []);
   const padding = insetsCss({ left: countPadding.left + 15, top: countPadding.top + 15, right: countPadding.right + 15, bottom: countPadding.bottom + 15 });
   return (
     <div className="gallery-count-tile">

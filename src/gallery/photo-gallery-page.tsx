@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { PageDefinition, type DashboardItem, type SubRoute } from '../app/page-records';
 import type { PhotoGallerySettings } from './gallery-records';
-import { PhotoGalleryPageView } from './photo-gallery-page-view';
-import { ViewerRouteView } from './viewer/viewer-route-view';
+import { galleryPageView, viewerRouteView } from './lazy-views';
 import { VIEWER_PATH_SUFFIX } from './viewer-route';
 
 export class PhotoGalleryPage extends PageDefinition {
@@ -10,13 +9,21 @@ export class PhotoGalleryPage extends PageDefinition {
     super();
   }
   buildView(): ReactNode {
-    return <PhotoGalleryPageView own={this.settings} />;
+    return (
+      <Suspense fallback={null}>
+        <galleryPageView.View own={this.settings} />
+      </Suspense>
+    );
   }
   override subRoutes(): readonly SubRoute[] {
     return [
       {
         pathSuffix: VIEWER_PATH_SUFFIX,
-        render: (params, state) => <ViewerRouteView own={this.settings} index={params.index} state={state} />,
+        render: (params, state) => (
+          <Suspense fallback={null}>
+            <viewerRouteView.View own={this.settings} index={params.index} state={state} />
+          </Suspense>
+        ),
       },
     ];
   }

@@ -19,3 +19,12 @@ export function afterNextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
 }
+
+/** Runs `callback` once the browser has nothing more urgent to do, or after `timeoutMs` at the latest. */
+export function whenIdle(callback: () => void, timeoutMs = 2000): TimerHandle {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => callback(), { timeout: timeoutMs });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  return startTimer(0, callback);
+}

@@ -123,7 +123,8 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
       <div key="pictures" className="viewer-screen">
         <div className="viewer-stage">
           {busy ? (
-            <PicturePages key="busy" pictures={pictures} initialIndex={currentIndex} interactive={false} />
+            // Only the current page shows behind the spinner; building every page again would hold the main thread.
+            <PicturePages key="busy" pictures={pictures.slice(currentIndex, currentIndex + 1)} initialIndex={0} interactive={false} />
           ) : (
             <PicturePages
               key="pages"
