@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 export interface LazyView<P extends object> {
   /** Renders the view; it suspends only while its code is still loading. */
@@ -15,14 +15,27 @@ export interface LazyView<P extends object> {
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const suspending = () => lazy(() => fetchView().then((view) => ({ default: view })));
+  let Suspending = suspending();
   const fetchView = () => {
-    loading ??= load().then((view) => (loaded = view));
+    loading ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        // A failed load (a chunk missing after an update, or no network) may succeed later:
+        // the next mount tries again with a fresh wrapper.
+        loading = undefined;
+        Suspending = suspending();
+        throw error;
+      },
+    );
     return loading;
   };
-  const Suspending = lazy(() => fetchView().then((view) => ({ default: view })));
   function View(props: P) {
-    const Shown = loaded ?? Suspending;
+    // Chosen once per mount: switching from the suspending wrapper to the loaded view on a
+    // later render would remount the view and lose its state.
+    const [Shown] = useState(() => loaded ?? Suspending);
     return <Shown {...props} />;
   }
-  return { View, preload: () => fetchView().then(() => undefined) };
+  // A failed preload is not an error yet: the view reports it when it is shown.
+  return { View, preload: () => fetchView().then(() => undefined, () => undefined) };
 }
