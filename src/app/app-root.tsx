@@ -18,6 +18,7 @@ import { AppNavigatorProvider, crashReportNavigationObserver } from './app-navig
 import type { AppConfiguration } from './configuration';
 import { createNavigatorKey, type NavigatorKey } from './navigator';
 import type { PageDefinition, SubRoute } from './page-records';
+import { PageErrorBoundary } from './page-error-boundary';
 import { copyPattern } from './route-names';
 import { RouteObserver } from './route-observer';
 import { themeVariables } from './theme-css';
@@ -42,11 +43,11 @@ function SubRouteView({ sub, pattern }: { sub: SubRoute; pattern: string }) {
 function routeElements(table: Map<string, PageDefinition>): ReactNode[] {
   const routes: ReactNode[] = [];
   for (const [route, page] of table) {
-    routes.push(<Route key={route} path={route} element={<>{page.buildView()}</>} />);
-    routes.push(<Route key={`${route}#copy`} path={copyPattern(route)} element={<>{page.buildView()}</>} />);
+    routes.push(<Route key={route} path={route} element={<PageErrorBoundary>{page.buildView()}</PageErrorBoundary>} />);
+    routes.push(<Route key={`${route}#copy`} path={copyPattern(route)} element={<PageErrorBoundary>{page.buildView()}</PageErrorBoundary>} />);
     for (const sub of page.subRoutes()) {
       const pattern = route + sub.pathSuffix;
-      routes.push(<Route key={pattern} path={pattern} element={<SubRouteView sub={sub} pattern={pattern} />} />);
+      routes.push(<Route key={pattern} path={pattern} element={<PageErrorBoundary><SubRouteView sub={sub} pattern={pattern} /></PageErrorBoundary>} />);
     }
   }
   return routes;
