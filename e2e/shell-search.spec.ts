@@ -36,6 +36,7 @@ test.describe('search', () => {
     await expect(gridCells(top).first()).toBeVisible();
     await top.getByRole('button', { name: 'Open search' }).click();
     await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
   });
 
   test('the search button closes the search and the results return to idle', async ({ page }) => {

@@ -44,9 +44,14 @@ export function SearchFieldBar({ bar, results }: SearchFieldBarProps) {
 
   useEffect(() => {
     bar.state.focusNode.attach(input.current);
-    if (bar.isOpen) bar.state.focusNode.requestFocus();
     return () => bar.state.focusNode.attach(null);
   }, [bar]);
+
+  // The focus request of an opening search comes before the field is visible; ask again once
+  // it is drawn.
+  useEffect(() => {
+    if (open) bar.state.focusNode.requestFocus();
+  }, [open, bar]);
 
   useCubitListener(bar, (next) => {
     if (next instanceof SearchClosedState) {
@@ -128,7 +133,8 @@ export function SearchResultsLayer({ results, variant, shown }: SearchResultsLay
       className={`zr-results zr-results-${variant} ${shown ? 'zr-shown' : 'zr-faded'}`}
       aria-hidden={!shown}
       onClick={(e) => {
-        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        const onRow = e.target instanceof Element && e.target.closest('.zr-results-row') !== null;
+        if (!onRow && document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
     >
       {results.length === 0 ? (

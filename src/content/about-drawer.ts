@@ -1,4 +1,4 @@
-import { aboutAction, ABOUT_ROUTE } from '../app/app-bar-actions';
+import { aboutAction, ABOUT_ROUTE, ABOUT_TITLE } from '../app/app-bar-actions';
 import type { AppDrawerSettings, DrawerDivider, DrawerMenuEntry } from '../app/drawer-records';
 import { AboutPageSettings, type PageSettings } from '../app/page-records';
 import { AboutPage } from '../app/pages';
@@ -19,7 +19,7 @@ export const aboutPage = lazy(
       new AboutPageSettings({
         route: ABOUT_ROUTE,
         icon: ABOUT_ICON,
-        title: 'About',
+        title: ABOUT_TITLE,
         subtitle: 'null',
         reservedText: 'null',
         searchKeywords: Object.freeze([]),
