@@ -11,9 +11,17 @@ type Sdk = typeof import('./sentry-sdk');
 export const sentryCrashReportClient: CrashReportClient = (() => {
   let sdk: Sdk | undefined;
   const waiting: Array<(reporter: CrashReporter) => void> = [];
+  // Kept while the client loads; past this many, the oldest go (a loop of errors must not grow
+  // memory without end).
+  const MAX_WAITING = 100;
+  const wait = (send: (reporter: CrashReporter) => void) => {
+    waiting.push(send);
+    if (waiting.length > MAX_WAITING) waiting.shift()?.(dropping);
+  };
+  const dropping: CrashReporter = { captureException: () => Promise.resolve(), addNavigationBreadcrumb: () => {} };
   const queueing: CrashReporter = {
-    captureException: (error) => new Promise((resolve) => waiting.push((r) => void r.captureException(error).then(resolve))),
-    addNavigationBreadcrumb: (from, to) => void waiting.push((r) => r.addNavigationBreadcrumb(from, to)),
+    captureException: (error) => new Promise((resolve) => wait((r) => void r.captureException(error).then(resolve, resolve))),
+    addNavigationBreadcrumb: (from, to) => wait((r) => r.addNavigationBreadcrumb(from, to)),
   };
   let started: CrashReporter | undefined;
   return {
@@ -22,10 +30,19 @@ export const sentryCrashReportClient: CrashReportClient = (() => {
       optionsStep(options);
       setCrashReporter(queueing);
       appRunner();
-      return new Promise<Sdk>((resolve, reject) => whenIdle(() => import('./sentry-sdk').then(resolve, reject), 1000)).then((loaded) => {
-        sdk = loaded;
-        started = loaded.startSentryClient(options);
-      });
+      return new Promise<Sdk>((resolve, reject) => whenIdle(() => import('./sentry-sdk').then(resolve, reject), 1000)).then(
+        (loaded) => {
+          sdk = loaded;
+          started = loaded.startSentryClient(options);
+        },
+        (error: unknown) => {
+          // Without its client (its code could not be loaded) there is nowhere to report to:
+          // the waiting reports are let go instead of kept for ever.
+          setCrashReporter(dropping);
+          for (const send of waiting.splice(0)) send(dropping);
+          throw error;
+        },
+      );
     },
     configureScope(step) {
       if (!sdk || !started) throw new Error('The crash-report client is not initialised');
