@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { AppConfiguration } from './app/configuration';
 import { navigationGate } from './app/navigation-gate';
+import { pagePictureUrls, preloadPictures } from './app/picture-preload';
 import { startInGuardedZone } from './app/startup';
 import { analyticsTracker, startAdConfigurationClient, startAppServices } from './app/startup-services';
 import { fillAppConfiguration } from './content';
@@ -15,12 +16,23 @@ function renderRoot(config: AppConfiguration): void {
   createRoot(container).render(<AppRoot config={config} />);
 }
 
+/** Starts fetching the start page's pictures, so that they arrive while the first render runs. */
+function preloadStartPictures(config: AppConfiguration): void {
+  try {
+    const start = config.pages.find((p) => p.settings.route === config.startRoute);
+    if (start) preloadPictures(pagePictureUrls(config, start.settings));
+  } catch {
+    // A page that cannot be built reports itself when it is shown.
+  }
+}
+
 /** Start-up; the order of the steps matters. */
 function main(): void {
   setDebugPrint(() => {});
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const config = new AppConfiguration();
   fillAppConfiguration(config);
+  preloadStartPictures(config);
   startInGuardedZone(config, {
     crashReportClient: sentryCrashReportClient,
     startAdConfigurationClient,

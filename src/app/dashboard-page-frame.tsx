@@ -6,6 +6,7 @@ import { useAppConfiguration } from './app-context';
 import { DashboardGrid } from './dashboard-grid';
 import type { PageNavigationSettings } from './page-records';
 import { PageFrame } from './page-frame';
+import { dashboardsOpenedFrom, pagePictureUrls, preloadPictures } from './picture-preload';
 import { resolvePageTheme } from './page-theme';
 import { SearchBarController, SearchResultsController } from './search-controllers';
 
@@ -30,6 +31,14 @@ export function DashboardPageFrame({ settings }: DashboardPageFrameProps) {
   const items = settings.resolveEntries(config);
   // Loaded ahead, so that the first full dashboard opens without waiting for its code.
   useEffect(() => whenIdle(() => void fullBody.preload()).cancel, []);
+  // So are the pictures of the dashboards this one opens, so that they paint with their first frame.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const target of dashboardsOpenedFrom(config, settings)) preloadPictures(pagePictureUrls(config, target));
+      }).cancel,
+    [config, settings],
+  );
 
   return (
     <PageFrame settings={settings} theme={theme}>

@@ -1,7 +1,9 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import { lazy, Suspense, useId, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { BannerAdView } from '../monetization/banner-ad-view';
+import { whenIdle } from '../platform/clock';
 import { assetUrl } from '../platform/images';
+import { lazyView } from '../platform/lazy-view';
 import { useAppConfiguration } from './app-context';
 import type { PageSettings } from './page-records';
 import { PageThemeContext } from './page-theme';
@@ -9,7 +11,7 @@ import { useRatePromptAfterEveryFrame } from './rate-prompt-hook';
 import type { ThemeSettings } from './theme';
 import { themeVariables } from './theme-css';
 
-const AppDrawer = lazy(() => import('./app-drawer').then((m) => ({ default: m.AppDrawer })));
+const appDrawer = lazyView(() => import('./app-drawer').then((m) => m.AppDrawer));
 
 export interface PageFrameProps {
   settings: PageSettings;
@@ -29,16 +31,21 @@ export function PageFrame({ settings, theme, children }: PageFrameProps) {
   const contentId = `page-${id}`;
   const background = settings.backgroundImage;
   const backgroundUrl = background ? (background.kind === 'asset' ? assetUrl(background.assetPath) : background.url) : undefined;
+  // The drawer's content is built when it first opens, not with the page; its code is fetched while idle.
+  const [drawerOpened, setDrawerOpened] = useState(false);
+  useEffect(() => (hasDrawer ? whenIdle(() => void appDrawer.preload()).cancel : undefined), [hasDrawer]);
 
   return (
     <IonPage className="zr-page" style={themeVariables(theme)}>
       <PageThemeContext.Provider value={theme}>
         <div className="zr-page-background" style={backgroundUrl ? { backgroundImage: `url("${backgroundUrl}")` } : undefined} />
         {hasDrawer ? (
-          <IonMenu ref={menuRef} menuId={menuId} contentId={contentId} className="zr-drawer">
-            <Suspense fallback={null}>
-              <AppDrawer drawer={config.drawer} close={() => menuRef.current?.close() ?? Promise.resolve(false)} />
-            </Suspense>
+          <IonMenu ref={menuRef} menuId={menuId} contentId={contentId} className="zr-drawer" onIonWillOpen={() => setDrawerOpened(true)}>
+            {drawerOpened ? (
+              <Suspense fallback={null}>
+                <appDrawer.View drawer={config.drawer} close={() => menuRef.current?.close() ?? Promise.resolve(false)} />
+              </Suspense>
+            ) : null}
           </IonMenu>
         ) : null}
         <div id={contentId} className="zr-page-main">

@@ -1,0 +1,59 @@
+import { assetUrl, type PictureImage } from '../platform/images';
+import { DashboardButtonItem, DashboardCardItem } from './dashboard-items';
+import { PageNavigationSettings, type DashboardItem, type PageLookup, type PageSettings } from './page-records';
+
+function urlOf(image: PictureImage): string {
+  return image.kind === 'asset' ? assetUrl(image.assetPath) : image.url;
+}
+
+/** The card an item draws: the item itself, or the button a tile wraps (a gallery's count tile). */
+function cardOf(item: DashboardItem): DashboardCardItem | undefined {
+  if (item instanceof DashboardCardItem) return item;
+  const button = (item as { button?: unknown }).button;
+  return button instanceof DashboardCardItem ? button : undefined;
+}
+
+/** The pictures a page shows on opening: its background, then its cards' pictures in grid order. */
+export function pagePictureUrls(config: PageLookup, settings: PageSettings): string[] {
+  const urls = settings.backgroundImage ? [urlOf(settings.backgroundImage)] : [];
+  if (settings instanceof PageNavigationSettings) {
+    for (const item of settings.resolveEntries(config)) {
+      const card = cardOf(item);
+      if (card) urls.push(urlOf(card.image));
+    }
+  }
+  return urls;
+}
+
+/** The dashboards the page's buttons open, in order, each once. */
+export function dashboardsOpenedFrom(config: PageLookup, settings: PageNavigationSettings): PageNavigationSettings[] {
+  const targets: PageNavigationSettings[] = [];
+  for (const item of settings.resolveEntries(config)) {
+    const card = cardOf(item);
+    const target = card instanceof DashboardButtonItem ? card.targetPage : undefined;
+    if (target instanceof PageNavigationSettings && target !== settings && !targets.includes(target)) targets.push(target);
+  }
+  return targets;
+}
+
+const requested = new Set<string>();
+/** Held so that the fetched pictures stay in the memory cache until the page that shows them is open. */
+const held: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes pictures ahead of the view that shows them, so that it paints them in
+ * its first frame. Each address is requested once; failures are left to the view, which
+ * shows its own error state when it asks again.
+ */
+export function preloadPictures(urls: readonly string[]): void {
+  if (typeof Image !== 'function') return;
+  for (const url of urls) {
+    if (requested.has(url)) continue;
+    requested.add(url);
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+    held.push(image);
+    image.decode().catch(() => {});
+  }
+}
