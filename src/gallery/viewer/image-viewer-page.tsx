@@ -11,7 +11,7 @@ import { useCubitListener, useCubitState } from '../../platform/use-cubit';
 import type { PhotoGallerySettings, PictureItem } from '../gallery-records';
 import { CropController } from './crop-controller';
 import { CropAndSetButton, CropBackButton, CropPage } from './crop-page';
-import { PicturePages, slideCoveringRatio } from './picture-pages';
+import { activeSlide, PicturePages, slideCoveringRatio } from './picture-pages';
 import { cycleScaleState, type ScaleState } from './scale-state';
 import { SetWallpaperCropping, SetWallpaperCubit, SetWallpaperLoaded } from './set-wallpaper-cubit';
 import { useSetWallpaperDialog } from './set-wallpaper-dialog';
@@ -69,14 +69,14 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
 
   const pagePosition = () => {
     const s = swiper.current;
-    if (!s || s.destroyed || s.slides.length < 2) return current.current;
-    return s.progress * (s.slides.length - 1);
+    if (!s || s.destroyed || pictures.length < 2) return current.current;
+    return s.progress * (pictures.length - 1);
   };
 
   const setScaleState = (next: ScaleState) => {
     const s = swiper.current;
     if (!s || s.destroyed) return;
-    if (next === 'covering') s.zoom.in(slideCoveringRatio(s.slides[s.activeIndex]));
+    if (next === 'covering') s.zoom.in(slideCoveringRatio(activeSlide(s)));
     else if (next === 'initial') s.zoom.out();
     scaleState.current = next;
   };

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
+import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { startTimer, type TimerHandle } from '../../platform/clock';
 import { assetUrl } from '../../platform/images';
@@ -26,6 +27,14 @@ export interface PicturePagesProps {
   onScaleState?: (state: ScaleState) => void;
 }
 
+/** Only the current page and its neighbours are in the document (the virtual pages' window). */
+const VIRTUAL_PAGES = { addSlidesBefore: 0, addSlidesAfter: 0 };
+
+/** The current page's element: with virtual pages, `slides` holds only the rendered window. */
+export function activeSlide(swiper: SwiperInstance): HTMLElement | undefined {
+  return swiper.slides.find((slide) => Number(slide.dataset.swiperSlideIndex) === swiper.activeIndex) ?? swiper.slides[swiper.activeIndex];
+}
+
 /** The covering ratio of the slide's picture as it is laid out at its initial scale. */
 export function slideCoveringRatio(slide: Element | undefined): number {
   const area = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
@@ -39,7 +48,8 @@ export function PicturePages({ pictures, initialIndex, interactive, onSwiper, on
   return (
     <Swiper
       className="viewer-pages"
-      modules={interactive ? [Zoom] : []}
+      modules={interactive ? [Virtual, Zoom] : [Virtual]}
+      virtual={VIRTUAL_PAGES}
       zoom={interactive ? { maxRatio: 3, minRatio: 1, toggle: false } : false}
       allowTouchMove={interactive}
       initialSlide={initialIndex}
@@ -47,7 +57,7 @@ export function PicturePages({ pictures, initialIndex, interactive, onSwiper, on
       centeredSlides
       onSwiper={onSwiper}
       onSlideChange={(s) => onPageChanged?.(s.activeIndex)}
-      onZoomChange={(s, scale) => onScaleState?.(scaleStateOf(scale, slideCoveringRatio(s.slides[s.activeIndex])))}
+      onZoomChange={(s, scale) => onScaleState?.(scaleStateOf(scale, slideCoveringRatio(activeSlide(s))))}
       onTap={() => {
         pendingTap.current?.cancel();
         pendingTap.current = startTimer(DOUBLE_TAP_WINDOW_MS, () => {
@@ -62,14 +72,14 @@ export function PicturePages({ pictures, initialIndex, interactive, onSwiper, on
       }}
     >
       {pictures.map((picture, index) => (
-        <SwiperSlide key={`${index}:${picture.image.assetPath}`} className="viewer-page" data-picture-id={picture.id}>
+        <SwiperSlide key={`${index}:${picture.image.assetPath}`} virtualIndex={index} className="viewer-page" data-picture-id={picture.id}>
           <div className={interactive ? 'swiper-zoom-container viewer-page-area' : 'viewer-page-area viewer-page-plain'}>
             <img
               src={assetUrl(picture.image.assetPath)}
               alt={picture.id}
               elementtiming="viewer-picture"
               draggable={false}
-              loading={Math.abs(index - initialIndex) <= 1 ? 'eager' : 'lazy'}
+              decoding="async"
               data-hero-tag={interactive ? String(index) : undefined}
               onLoad={(e) => {
                 // The furthest pinch is twice the covering scale.
