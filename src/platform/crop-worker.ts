@@ -19,7 +19,8 @@ export interface CropJob {
   readonly region: CropRegion;
 }
 
-export type CropAnswer = { readonly png: ArrayBuffer } | { readonly error: string };
+/** The PNG goes back as a Blob: posting one hands over a reference, not a copy of its bytes. */
+export type CropAnswer = { readonly png: Blob } | { readonly error: string };
 
 const ORIENTATION_TAG = 0x0112;
 const HONOURED_ORIENTATIONS = new Set([1, 3, 6, 8]);
@@ -81,7 +82,7 @@ export function withHonouredOrientation(bytes: Uint8Array): Uint8Array {
   return copy;
 }
 
-export async function cropToPng(job: CropJob): Promise<ArrayBuffer> {
+export async function cropToPng(job: CropJob): Promise<Blob> {
   const original = new Uint8Array(await job.source.arrayBuffer());
   const upright = withHonouredOrientation(original);
   const bitmap = await createImageBitmap(new Blob([upright as Uint8Array<ArrayBuffer>]), { imageOrientation: 'from-image' });
@@ -94,8 +95,7 @@ export async function cropToPng(job: CropJob): Promise<ArrayBuffer> {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D context for the crop');
     context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
-    const png = await canvas.convertToBlob({ type: 'image/png' });
-    return await png.arrayBuffer();
+    return await canvas.convertToBlob({ type: 'image/png' });
   } finally {
     bitmap.close();
   }
@@ -111,9 +111,8 @@ if (typeof WorkerGlobalScope !== 'undefined' && typeof self !== 'undefined') {
   self.onmessage = async (event: MessageEvent<CropJob>) => {
     let answer: CropAnswer;
     try {
-      const png = await cropToPng(event.data);
-      answer = { png };
-      (self as unknown as Worker).postMessage(answer, [png]);
+      answer = { png: await cropToPng(event.data) };
+      (self as unknown as Worker).postMessage(answer);
     } catch (error) {
       answer = { error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
       (self as unknown as Worker).postMessage(answer);

@@ -9,12 +9,15 @@ export class FileHandle {
   }
 }
 
+/** A file's content: bytes, or a Blob that is stored as it is where the storage can take one. */
+export type FileContent = Uint8Array | Blob;
+
 /** The app's temporary (cache) directory and the file operations the app needs on it. */
 export interface TempDirectory {
   /** The directory's path, without a trailing slash. */
   getTemporaryDirectory(): Promise<{ readonly path: string }>;
-  /** Creates the file when missing and replaces all of its content with `bytes`. */
-  writeFile(path: string, bytes: Uint8Array): Promise<FileHandle>;
+  /** Creates the file when missing and replaces all of its content with `content`. */
+  writeFile(path: string, content: FileContent): Promise<FileHandle>;
   readFile(path: string): Promise<Uint8Array>;
 }
 
@@ -28,14 +31,14 @@ export class CapacitorTempDirectory implements TempDirectory {
     return { path: uri.replace(/\/+$/, '') };
   }
 
-  async writeFile(path: string, bytes: Uint8Array): Promise<FileHandle> {
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  async writeFile(path: string, content: FileContent): Promise<FileHandle> {
+    const blob = content instanceof Blob ? content : new Blob([content as Uint8Array<ArrayBuffer>]);
     const data = Capacitor.isNativePlatform() ? await blobToBase64(blob) : blob;
     await Filesystem.writeFile({ path, data, recursive: true });
     // On the web the write answers before its IndexedDB transaction commits, so a full storage
     // aborts it only afterwards: make sure the file is really there.
     const written = await Filesystem.stat({ path });
-    if (written.size < bytes.length) throw new Error(`The file ${path} could not be written in full`);
+    if (written.size < blob.size) throw new Error(`The file ${path} could not be written in full`);
     return new FileHandle(path);
   }
 

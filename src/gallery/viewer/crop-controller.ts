@@ -1,12 +1,12 @@
 import type { CropAnswer, CropJob } from '../../platform/crop-worker';
 
 /** Runs one crop in a worker of its own, so decoding and PNG encoding stay off the UI thread. */
-export function cropInWorker(job: CropJob): Promise<Uint8Array> {
+export function cropInWorker(job: CropJob): Promise<Blob> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('../../platform/crop-worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<CropAnswer>) => {
       worker.terminate();
-      if ('png' in event.data) resolve(new Uint8Array(event.data.png));
+      if ('png' in event.data) resolve(event.data.png);
       else reject(new Error(event.data.error));
     };
     worker.onerror = (event) => {
@@ -21,12 +21,12 @@ export function cropInWorker(job: CropJob): Promise<Uint8Array> {
 export interface CropViewHandle {
   /** The picture and the frame's region in its pixels; none while the view is not ready. */
   currentJob(): CropJob | null;
-  /** Called later with the encoded bytes, even when the view has gone by then. */
-  onCropped(bytes: Uint8Array): void;
+  /** Called later with the encoded PNG, even when the view has gone by then. */
+  onCropped(png: Blob): void;
   onFailed(error: unknown): void;
 }
 
-export type CropRunner = (job: CropJob) => Promise<Uint8Array>;
+export type CropRunner = (job: CropJob) => Promise<Blob>;
 
 /** The crop view's controller: outlives the view, which attaches itself while it is shown. */
 export class CropController {
@@ -52,7 +52,7 @@ export class CropController {
     const job = view?.currentJob();
     if (!view || !job) return false;
     this.run(job).then(
-      (bytes) => view.onCropped(bytes),
+      (png) => view.onCropped(png),
       (error: unknown) => view.onFailed(error),
     );
     return true;

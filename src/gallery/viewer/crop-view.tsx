@@ -11,7 +11,7 @@ export interface CropViewProps {
   /** Width over height of the frame. */
   aspectRatio: number;
   controller: CropController;
-  onCropped: (bytes: Uint8Array) => void;
+  onCropped: (png: Blob) => void;
   onFailed: (error: unknown) => void;
 }
 

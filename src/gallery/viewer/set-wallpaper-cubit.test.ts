@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AssetLoadError, type AssetBundle } from '../../platform/asset-bundle';
 import { AssetImage, NetworkImage } from '../../platform/images';
 import { SocketFailure } from '../../platform/network-failures';
-import { FileHandle, type TempDirectory } from '../../platform/temp-directory';
+import { FileHandle, type FileContent, type TempDirectory } from '../../platform/temp-directory';
 import {
   SetWallpaperCropped,
   SetWallpaperCubit,
@@ -14,8 +14,8 @@ import {
 
 const IMAGE = new AssetImage('downloaded_assets/g/file_1.jpg');
 
-function memoryDirectory(): TempDirectory & { files: Map<string, Uint8Array> } {
-  const files = new Map<string, Uint8Array>();
+function memoryDirectory(): TempDirectory & { files: Map<string, FileContent> } {
+  const files = new Map<string, FileContent>();
   return {
     files,
     getTemporaryDirectory: async () => ({ path: '/CACHE' }),
@@ -23,7 +23,10 @@ function memoryDirectory(): TempDirectory & { files: Map<string, Uint8Array> } {
       files.set(path, bytes);
       return new FileHandle(path);
     },
-    readFile: async (path) => files.get(path) ?? new Uint8Array(),
+    readFile: async (path) => {
+      const content = files.get(path);
+      return content instanceof Blob ? new Uint8Array(await content.arrayBuffer()) : (content ?? new Uint8Array());
+    },
   };
 }
 
@@ -86,8 +89,11 @@ describe('SetWallpaperCubit', () => {
     const directory = memoryDirectory();
     const { cubit, seen } = cubitWith(directory);
     await cubit.cropAndSaveImage(new Uint8Array([1]));
-    await cubit.cropAndSaveImage(new Uint8Array([2, 2]));
-    expect([...directory.files]).toEqual([['/CACHE/cropped_image.jpg', new Uint8Array([2, 2])]]);
+    // The worker's PNG is handed to the storage as it is, not copied on the way.
+    const png = new Blob([new Uint8Array([2, 2])], { type: 'image/png' });
+    await cubit.cropAndSaveImage(png);
+    expect([...directory.files.keys()]).toEqual(['/CACHE/cropped_image.jpg']);
+    expect(directory.files.get('/CACHE/cropped_image.jpg')).toBe(png);
     expect(seen).toHaveLength(2);
     expect((seen[1] as SetWallpaperCropped).file.path).toBe('/CACHE/cropped_image.jpg');
   });

@@ -3,7 +3,7 @@ import { Cubit } from '../../platform/cubit';
 import { AssetImage, NetworkImage } from '../../platform/images';
 import { print } from '../../platform/log';
 import { isNetworkFailure } from '../../platform/network-failures';
-import type { FileHandle, TempDirectory } from '../../platform/temp-directory';
+import type { FileContent, FileHandle, TempDirectory } from '../../platform/temp-directory';
 import type { ValueRecord } from '../../platform/value';
 import { CROPPED_FILE_NAME, DOWNLOAD_FAILED_TEXT, SET_WALLPAPER_FAILED_TEXT, UNKNOWN_IMAGE_TYPE_TEXT, WALLPAPER_ERROR_TEXT } from './wallpaper-texts';
 
@@ -99,10 +99,10 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     this.emit(new SetWallpaperCropping());
   }
 
-  async cropAndSaveImage(bytes: Uint8Array): Promise<void> {
+  async cropAndSaveImage(png: FileContent): Promise<void> {
     try {
       const directory = await this.deps.tempDirectory.getTemporaryDirectory();
-      const file = await this.deps.tempDirectory.writeFile(`${directory.path}/${CROPPED_FILE_NAME}`, bytes);
+      const file = await this.deps.tempDirectory.writeFile(`${directory.path}/${CROPPED_FILE_NAME}`, png);
       this.emit(new SetWallpaperCropped(file));
     } catch (error) {
       this.cropFailed(error);
