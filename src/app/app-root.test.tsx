@@ -60,4 +60,17 @@ describe('AppRoot', () => {
     expect(setupPushNotifications).toHaveBeenCalledTimes(1);
     expect(vi.mocked(setupRateDialog).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(setupPushNotifications).mock.invocationCallOrder[0]);
   });
+
+  it('opens the start route in place of "/", keeping the query and fragment in the address', async () => {
+    const config = new AppConfiguration();
+    config.title = 'Zerulan';
+    config.pages = [page('/start', 'start page')];
+    config.startRoute = '/start';
+    window.history.replaceState(null, '', '/?from=home#top');
+    seen.length = 0;
+    render(<AppRoot config={config} />);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(seen.map((s) => s.route)).toContain('start page');
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe('/start?from=home#top');
+  });
 });

@@ -53,6 +53,15 @@ function routeElements(table: Map<string, PageDefinition>): ReactNode[] {
   return routes;
 }
 
+/**
+ * The app's own address names the start route before the router reads it: the first render
+ * then builds the start page at once instead of a redirect followed by a second transition.
+ */
+function openStartRouteInPlace(startRoute: string): void {
+  const { pathname, search, hash } = window.location;
+  if (pathname === '/' && startRoute !== '/') window.history.replaceState(window.history.state, '', startRoute + search + hash);
+}
+
 interface AppRootState {
   readonly navigatorKey: NavigatorKey;
   readonly routeObserver: RouteObserver;
@@ -64,7 +73,10 @@ export interface AppRootProps {
 
 /** The root of the interface: shared providers, the app view and its routes. */
 export function AppRoot({ config }: AppRootProps) {
-  const [state] = useState<AppRootState>(() => ({ navigatorKey: createNavigatorKey(), routeObserver: new RouteObserver() }));
+  const [state] = useState<AppRootState>(() => {
+    openStartRouteInPlace(config.startRoute);
+    return { navigatorKey: createNavigatorKey(), routeObserver: new RouteObserver() };
+  });
   const setUp = useRef(false);
 
   useEffect(() => {
