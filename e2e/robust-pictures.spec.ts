@@ -44,7 +44,8 @@ test.describe('a damaged picture file', () => {
       const failure = page.locator('ion-toast.wallpaper-notice-failure');
       const crop = page.locator('.crop-and-set ion-button');
       await expect(failure.or(crop).first()).toBeVisible();
-      if (await crop.isVisible()) await crop.click();
+      // The failure may take the crop screen away before the tap lands.
+      if (await crop.isVisible()) await crop.click({ timeout: 2000 }).catch(() => undefined);
       await expect(failure).toHaveAttribute('message', SET_FAILED);
       await expect(page.locator('ion-modal.set-wallpaper-dialog')).toBeHidden();
       await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();

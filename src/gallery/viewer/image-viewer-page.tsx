@@ -48,6 +48,9 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
   );
 
   const state = useCubitState(cubit);
+  // The location dialog is built with the crop screen, not with every viewer.
+  const [dialogMounted, setDialogMounted] = useState(false);
+  if (!dialogMounted && state instanceof SetWallpaperLoaded) setDialogMounted(true);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const scaleState = useRef<ScaleState>('initial');
@@ -92,60 +95,39 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
     '--viewer-on-fab': palette ? cssColor(palette.onSecondary) : undefined,
   } as CSSProperties;
 
-  if (state instanceof SetWallpaperLoaded) {
-    return (
-      <IonPage className="image-viewer image-viewer-crop" style={backgroundStyle}>
-        <div key="crop" className="viewer-screen">
-          <IonHeader className="viewer-app-bar">
-            <IonToolbar>
-              <IonButtons slot="start">
-                <CropBackButton cubit={cubit} />
-              </IonButtons>
-              <IonTitle>{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <div className="viewer-crop-stack">
-            <CropPage cropController={cropController} cubit={cubit} bytes={state.bytes} />
-            <CropAndSetButton cropController={cropController} cubit={cubit} />
-          </div>
-          <div className="viewer-banner"><BannerAdView settings={settings} /></div>
-        </div>
-        {notices.element}
-        {dialog.element}
-      </IonPage>
-    );
-  }
-
+  // The pictures stay mounted under the crop screen and its spinner: building them again when
+  // the crop is saved would hold the main thread just as the location dialog opens.
+  const loaded = state instanceof SetWallpaperLoaded ? state : null;
   const busy = state instanceof SetWallpaperCropping;
+  // The app bar and buttons stay under the crop screen too, unnamed as an app bar while hidden.
   const showOverlay = busy || overlayVisible;
+  const immersive = !loaded && !showOverlay;
   return (
-    <IonPage className={`image-viewer${showOverlay ? '' : ' image-viewer-immersive'}`} style={backgroundStyle} data-testid="image-viewer">
-      <div key="pictures" className="viewer-screen">
+    <IonPage
+      className={`image-viewer${loaded ? ' image-viewer-crop' : ''}${immersive ? ' image-viewer-immersive' : ''}`}
+      style={backgroundStyle}
+      data-testid={loaded ? undefined : 'image-viewer'}
+    >
+      <div key="pictures" className="viewer-screen" hidden={loaded !== null}>
         <div className="viewer-stage">
-          {busy ? (
-            // Only the current page shows behind the spinner; building every page again would hold the main thread.
-            <PicturePages key="busy" pictures={pictures.slice(currentIndex, currentIndex + 1)} initialIndex={0} interactive={false} />
-          ) : (
-            <PicturePages
-              key="pages"
-              pictures={pictures}
-              initialIndex={currentIndex}
-              interactive
-              onSwiper={(s) => (swiper.current = s)}
-              onPageChanged={(index) => {
-                setCurrentIndex(index);
-                scaleState.current = 'initial';
-              }}
-              onTap={() => setOverlayVisible((v) => !v)}
-              onDoubleTap={() => setScaleState(cycleScaleState(scaleState.current))}
-              onScaleState={(s) => {
-                scaleState.current = s;
-                if (s === 'zoomedOut') setOverlayVisible(true);
-              }}
-            />
-          )}
+          <PicturePages
+            pictures={pictures}
+            initialIndex={initialIndex}
+            interactive
+            onSwiper={(s) => (swiper.current = s)}
+            onPageChanged={(index) => {
+              setCurrentIndex(index);
+              scaleState.current = 'initial';
+            }}
+            onTap={() => setOverlayVisible((v) => !v)}
+            onDoubleTap={() => setScaleState(cycleScaleState(scaleState.current))}
+            onScaleState={(s) => {
+              scaleState.current = s;
+              if (s === 'zoomedOut') setOverlayVisible(true);
+            }}
+          />
           {showOverlay ? (
-            <IonHeader className="viewer-app-bar viewer-app-bar-floating">
+            <IonHeader className={loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}>
               <IonToolbar>
                 <IonButtons slot="start">
                   <IonBackButton defaultHref={settings.route} />
@@ -173,10 +155,27 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
             </div>
           ) : null}
         </div>
-        {busy ? null : <div className="viewer-banner"><BannerAdView settings={settings} /></div>}
+        {busy || loaded ? null : <div className="viewer-banner"><BannerAdView settings={settings} /></div>}
       </div>
+      {loaded ? (
+        <div key="crop" className="viewer-screen">
+          <IonHeader className="viewer-app-bar">
+            <IonToolbar>
+              <IonButtons slot="start">
+                <CropBackButton cubit={cubit} />
+              </IonButtons>
+              <IonTitle>{title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <div className="viewer-crop-stack">
+            <CropPage cropController={cropController} cubit={cubit} bytes={loaded.bytes} />
+            <CropAndSetButton cropController={cropController} cubit={cubit} />
+          </div>
+          <div className="viewer-banner"><BannerAdView settings={settings} /></div>
+        </div>
+      ) : null}
       {notices.element}
-      {dialog.element}
+      {dialogMounted ? dialog.element : null}
     </IonPage>
   );
 }

@@ -1,5 +1,6 @@
 import { IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../platform/clock';
 import { WallpaperLocation } from './wallpaper-location';
 import { BOTH_TEXT, HOME_SCREEN_TEXT, LOCK_SCREEN_TEXT, SET_WALLPAPER_DIALOG_TITLE } from './wallpaper-texts';
 
@@ -15,7 +16,10 @@ export interface SetWallpaperDialogHandle {
   readonly element: ReactNode;
 }
 
-/** "Set wallpaper" with its three rows; a tap outside or the back key closes it with no value. */
+/**
+ * "Set wallpaper" with its three rows; a tap outside or the back key closes it with no value.
+ * Its rows stay mounted while it is closed, so that opening it only presents it.
+ */
 export function useSetWallpaperDialog(): SetWallpaperDialogHandle {
   const [open, setOpen] = useState(false);
   const modal = useRef<HTMLIonModalElement>(null);
@@ -25,7 +29,9 @@ export function useSetWallpaperDialog(): SetWallpaperDialogHandle {
     if (pending.current) return Promise.resolve(undefined);
     return new Promise<WallpaperLocation | undefined>((resolve) => {
       pending.current = resolve;
-      setOpen(true);
+      // The screen that asks changes in the same moment (the spinner goes): let that frame
+      // paint first, so that building the dialog is a task of its own.
+      afterNextFrame(() => setOpen(true));
     });
   }, []);
 
@@ -33,6 +39,7 @@ export function useSetWallpaperDialog(): SetWallpaperDialogHandle {
     <IonModal
       ref={modal}
       isOpen={open}
+      keepContentsMounted
       className="set-wallpaper-dialog"
       aria-label={SET_WALLPAPER_DIALOG_TITLE}
       onDidDismiss={(event) => {
