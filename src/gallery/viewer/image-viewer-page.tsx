@@ -11,7 +11,7 @@ import { useCubitListener, useCubitState } from '../../platform/use-cubit';
 import type { PhotoGallerySettings, PictureItem } from '../gallery-records';
 import { CropController } from './crop-controller';
 import { CropAndSetButton, CropBackButton, CropPage } from './crop-page';
-import { activeSlide, PicturePages, slideCoveringRatio } from './picture-pages';
+import { activeSlide, PicturePages, prefetchPicture, slideCoveringRatio } from './picture-pages';
 import { cycleScaleState, type ScaleState } from './scale-state';
 import { SetWallpaperCropping, SetWallpaperCubit, SetWallpaperLoaded } from './set-wallpaper-cubit';
 import { useSetWallpaperDialog } from './set-wallpaper-dialog';
@@ -32,6 +32,7 @@ export interface ImageViewerPageProps {
 
 /** Full-screen pictures with zoom, sharing and the set-as-wallpaper action. */
 export function ImageViewerPage({ initialIndex, pictures, settings, platform = currentPlatform() }: ImageViewerPageProps) {
+  useState(() => prefetchPicture(pictures[initialIndex]));
   const services = useViewerServices();
   const config = useAppConfiguration();
   const palette = (settings.theme ?? config.theme)?.palette;

@@ -27,6 +27,17 @@ export interface PicturePagesProps {
   onScaleState?: (state: ScaleState) => void;
 }
 
+/**
+ * Asks for a page's picture before the pages are built, so that its bytes are on the way
+ * while the viewer renders; the page's own image then finds them in the memory cache.
+ */
+export function prefetchPicture(picture: PictureItem | undefined): void {
+  if (!picture || typeof Image !== 'function') return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = assetUrl(picture.image.assetPath);
+}
+
 /** Only the current page and its neighbours are in the document (the virtual pages' window). */
 const VIRTUAL_PAGES = { addSlidesBefore: 0, addSlidesAfter: 0 };
 
