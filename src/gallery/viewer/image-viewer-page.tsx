@@ -114,7 +114,6 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
           <PicturePages
             pictures={pictures}
             initialIndex={initialIndex}
-            interactive
             onSwiper={(s) => (swiper.current = s)}
             onPageChanged={(index) => {
               setCurrentIndex(index);

@@ -18,8 +18,6 @@ const DOUBLE_TAP_WINDOW_MS = 300;
 export interface PicturePagesProps {
   pictures: readonly PictureItem[];
   initialIndex: number;
-  /** Zoom on pinch and double tap, taps reported; off for the busy view's plain pages. */
-  interactive: boolean;
   onSwiper?: (swiper: SwiperInstance) => void;
   onPageChanged?: (index: number) => void;
   onTap?: () => void;
@@ -54,15 +52,15 @@ export function slideCoveringRatio(slide: Element | undefined): number {
   return coveringRatio({ width: area.clientWidth, height: area.clientHeight }, { width: image.offsetWidth, height: image.offsetHeight });
 }
 
-export function PicturePages({ pictures, initialIndex, interactive, onSwiper, onPageChanged, onTap, onDoubleTap, onScaleState }: PicturePagesProps) {
+export function PicturePages({ pictures, initialIndex, onSwiper, onPageChanged, onTap, onDoubleTap, onScaleState }: PicturePagesProps) {
   const pendingTap = useRef<TimerHandle | null>(null);
   return (
     <Swiper
       className="viewer-pages"
-      modules={interactive ? [Virtual, Zoom] : [Virtual]}
+      modules={[Virtual, Zoom]}
       virtual={VIRTUAL_PAGES}
-      zoom={interactive ? { maxRatio: 3, minRatio: 1, toggle: false } : false}
-      allowTouchMove={interactive}
+      zoom={{ maxRatio: 3, minRatio: 1, toggle: false }}
+      allowTouchMove
       initialSlide={initialIndex}
       slidesPerView={1 / VIEWPORT_FRACTION}
       centeredSlides
@@ -84,14 +82,14 @@ export function PicturePages({ pictures, initialIndex, interactive, onSwiper, on
     >
       {pictures.map((picture, index) => (
         <SwiperSlide key={`${index}:${picture.image.assetPath}`} virtualIndex={index} className="viewer-page" data-picture-id={picture.id}>
-          <div className={interactive ? 'swiper-zoom-container viewer-page-area' : 'viewer-page-area viewer-page-plain'}>
+          <div className="swiper-zoom-container viewer-page-area">
             <img
               src={assetUrl(picture.image.assetPath)}
               alt={picture.id}
               elementtiming="viewer-picture"
               draggable={false}
               decoding="async"
-              data-hero-tag={interactive ? String(index) : undefined}
+              data-hero-tag={String(index)}
               onLoad={(e) => {
                 // The furthest pinch is twice the covering scale.
                 const area = e.currentTarget.parentElement;
