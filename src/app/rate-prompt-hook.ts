@@ -15,9 +15,13 @@ export function showRatePromptIfDue(holder: RateDialogHolder): void {
   });
 }
 
-/** Schedules the check after every frame in which the calling frame was drawn. */
+/**
+ * Schedules the check after every frame in which the calling frame was drawn, and once more
+ * when the component becomes ready: a page that is not drawn again would otherwise never ask.
+ */
 export function useRatePromptAfterEveryFrame(): void {
   useEffect(() => {
     afterNextFrame(() => showRatePromptIfDue(rateDialogHolder()));
   });
+  useEffect(() => rateDialogHolder().onInitialized(() => afterNextFrame(() => showRatePromptIfDue(rateDialogHolder()))), []);
 }

@@ -14,6 +14,23 @@ export class RateDialogHolder {
   rateComponent?: RateComponent;
   settings?: RateDialogSettings;
   isInitialized = false;
+  private readonly initializedListeners = new Set<() => void>();
+
+  /** Sets `isInitialized` and tells those waiting for it. */
+  markInitialized(): void {
+    this.isInitialized = true;
+    for (const listener of [...this.initializedListeners]) listener();
+    this.initializedListeners.clear();
+  }
+
+  /** Runs `listener` once the component has finished its initialisation; returns a remover. */
+  onInitialized(listener: () => void): () => void {
+    if (this.isInitialized) return () => {};
+    this.initializedListeners.add(listener);
+    return () => {
+      this.initializedListeners.delete(listener);
+    };
+  }
 }
 
 let holder: RateDialogHolder | undefined;

@@ -42,7 +42,5 @@ export function setupRateDialog(holder: RateDialogHolder, config: AppConfigurati
   holder.settings = config.rateDialog;
   const component = createRateComponent(config, deps);
   holder.rateComponent = component;
-  void component.initialize().then(() => {
-    holder.isInitialized = true;
-  });
+  void component.initialize().then(() => holder.markInitialized());
 }
