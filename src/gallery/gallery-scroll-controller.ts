@@ -15,8 +15,13 @@ export class GalleryScrollController {
 
   attach(element: HTMLElement): () => void {
     this.element = element;
-    if (this.offset > 0) element.scrollTop = this.offset;
-    this.lastTop = element.scrollTop;
+    // A new scroll element starts at the top; reading its position would force a layout of
+    // the whole grid in the middle of building it.
+    this.lastTop = 0;
+    if (this.offset > 0) {
+      element.scrollTop = this.offset;
+      this.lastTop = element.scrollTop;
+    }
     this.wasAtEnd = false;
     const listener = () => this.scrolled(element);
     element.addEventListener('scroll', listener, { passive: true });
