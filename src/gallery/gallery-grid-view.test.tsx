@@ -1,16 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../platform/log';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryGridView } from './gallery-grid-view';
 import { ContentSourceResponse, PhotoGallerySettings, PictureItem, PictureList, GridTileStyle, type ContentSource } from './gallery-records';
-import { GalleryConnectionRestored, GalleryState } from './gallery-states';
+import { GalleryConnectionRestored, GalleryPageLoaded, GalleryState } from './gallery-states';
 import { SocketFailure } from '../platform/network-failures';
 import { AssetImage } from '../platform/images';
 
-vi.mock('../app/app-navigator', () => ({ useAppNavigator: () => ({ push: vi.fn(), pop: vi.fn(), currentRoute: '/' }) }));
+const navigator = vi.hoisted(() => ({ push: vi.fn(), pop: vi.fn(), currentRoute: '/' }));
+vi.mock('../app/app-navigator', () => ({ useAppNavigator: () => navigator }));
+// Each build of a tile asks for its picture's address once.
+const tileBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../platform/images', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../platform/images')>();
+  return { ...real, assetUrl: (path: string) => ((tileBuilds.count += 1), real.assetUrl(path)) };
+});
 vi.mock('../app/page-theme', () => ({
   usePageTheme: () => ({ palette: { primary: 0xff6200ee, primaryVariant: 0xff3700b3, error: 0xffb00020, onSurface: 0xff000000, surface: 0xffffffff } }),
 }));
@@ -73,6 +80,37 @@ describe('GalleryGridView', () => {
     });
     expect(source.calls).toBe(3);
     expect(screen.getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(['p0', 'p1', 'p2']);
+  });
+
+  it('builds again only the tiles whose picture changed, and a tap hands the newest list to the viewer', async () => {
+    const list = new PictureList(pictures);
+    let cubit!: GalleryCubit;
+    const create = () => (cubit = new GalleryCubit(new CountingSource(list)));
+    render(<GalleryGridView settings={gallery(list)} createCubit={create} />);
+    await screen.findAllByRole('img');
+    const builds = () => tileBuilds.count;
+    let before = builds();
+    act(() => cubit.emit(new GalleryPageLoaded([...pictures])));
+    expect(builds() - before).toBe(0);
+
+    const extra = new PictureItem('p3', '', new AssetImage('downloaded_assets/g/file_3.jpg'), 'p3.jpg');
+    // The same picture as a new record: equal by value, so its tile stays as it is.
+    const p1Again = new PictureItem('p1', '', new AssetImage('downloaded_assets/g/file_1.jpg'), 'p1.jpg');
+    const grown = [pictures[0], p1Again, pictures[2], extra];
+    before = builds();
+    act(() => cubit.emit(new GalleryPageLoaded(grown)));
+    expect(builds() - before).toBe(1);
+
+    const changed = [pictures[0], extra, pictures[2], extra];
+    before = builds();
+    act(() => cubit.emit(new GalleryPageLoaded(changed)));
+    expect(builds() - before).toBe(1);
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(['p0', 'p3', 'p2', 'p3']);
+
+    navigator.push.mockClear();
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
+    expect((navigator.push.mock.calls[0][1] as { pictures: unknown }).pictures).toBe(changed);
   });
 
   it('closes its container when it leaves the screen', async () => {

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import type { AppNavigator } from '../app/navigator';
 import type { GalleryCubit } from './gallery-cubit';
 import { picturesOfState } from './gallery-cubit';
@@ -37,6 +37,12 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
   };
 
   const pictures = picturesOfState(state);
+  // Tiles keep their build while their picture stays; a tap reads the newest list from here.
+  const latest = useRef(pictures);
+  useEffect(() => {
+    latest.current = pictures;
+  }, [pictures]);
+  const latestPictures = useCallback(() => latest.current, []);
   const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
   return (
     <div className="gallery-column">
@@ -54,6 +60,7 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
               settings={settings}
               reservedTileFlag
               navigator={navigator}
+              latestPictures={latestPictures}
             />
           ))}
         </div>

@@ -3,6 +3,7 @@ import '@fontsource/material-icons';
 import { navigationGate } from '../app/navigation-gate';
 import type { AppNavigator } from '../app/navigator';
 import { assetUrl } from '../platform/images';
+import { valueEquals } from '../platform/value';
 import type { GridTileStyle, PhotoGallerySettings, PictureItem } from './gallery-records';
 import { viewerRoute, type ViewerRouteState } from './viewer-route';
 
@@ -14,6 +15,11 @@ export interface GalleryTileProps {
   settings: PhotoGallerySettings;
   reservedTileFlag: boolean;
   navigator: AppNavigator;
+  /**
+   * The pictures of the grid's newest state, read at the tap: a tile is not built again for a
+   * new list that holds the same picture at its index, so its own `pictures` may be older.
+   */
+  latestPictures?: () => readonly PictureItem[];
 }
 
 let opening = false;
@@ -37,7 +43,8 @@ type Phase = 'loading' | 'ready' | 'failed';
 
 /**
  * The browser draws a cut or damaged file as far as it can and still reports it loaded; copying
- * it into a bitmap fails for such a file, so that its tile shows the error icon instead.
+ * it into a bitmap fails for such a file, so that its tile shows the error icon instead. The copy
+ * is also the decode: the picture is ready to paint once it resolves.
  */
 async function isWhole(img: HTMLImageElement): Promise<boolean> {
   if (typeof createImageBitmap !== 'function') return true;
@@ -49,15 +56,27 @@ async function isWhole(img: HTMLImageElement): Promise<boolean> {
   }
 }
 
+/** The tile's own picture, by value; the drawn copy is not part of a picture's value. */
+function samePicture(a: PictureItem | undefined, b: PictureItem | undefined): boolean {
+  return valueEquals(a, b) && valueEquals(a?.thumbnail, b?.thumbnail);
+}
+
+/** A new state whose list holds the same picture at this index builds nothing. */
+function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
+  return (
+    a.index === b.index && a.tileStyle === b.tileStyle && a.settings === b.settings && a.reservedTileFlag === b.reservedTileFlag &&
+    a.navigator === b.navigator && a.latestPictures === b.latestPictures && samePicture(a.pictures[a.index], b.pictures[b.index])
+  );
+}
+
 /**
- * One square of the grid: a fading picture with its spinner. The spinner shows at once and
- * fades out when the picture is ready, while the picture fades in; a picture that cannot be
- * decoded shows the error icon instead.
+ * One square of the grid: a fading picture under its spinner (drawn by the grid's styles). The
+ * spinner shows at once and fades out when the picture is ready, while the picture fades in; a
+ * picture that cannot be decoded shows the error icon instead.
  */
-export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator, latestPictures }: GalleryTileProps) {
   const picture = pictures[index];
   const [phase, setPhase] = useState<Phase>('loading');
-  const [spinnerGone, setSpinnerGone] = useState(false);
   const source = picture.thumbnail ?? picture.image;
   return (
     <button
@@ -65,7 +84,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
       className="gallery-tile"
       data-hero-tag={String(index)}
       data-phase={phase}
-      onClick={() => void openViewer(navigator, settings, pictures, index)}
+      onClick={() => void openViewer(navigator, settings, latestPictures?.() ?? pictures, index)}
     >
       {phase === 'failed' ? (
         <span className="gallery-tile-error material-icons" role="img" aria-label={picture.id}>error</span>
@@ -82,12 +101,9 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
           onError={() => setPhase('failed')}
         />
       )}
-      {!spinnerGone && phase !== 'failed' && (
-        <span className="gallery-spinner gallery-tile-spinner" aria-hidden="true" onTransitionEnd={() => setSpinnerGone(true)} style={spinnerStroke(4)} />
-      )}
     </button>
   );
-});
+}, sameTile);
 
 export function spinnerStroke(width: number): CSSProperties {
   return { '--gallery-spinner-stroke': `${width}px` } as CSSProperties;
