@@ -40,12 +40,18 @@ export function installProbes() {
 /**
  * Resolves once every element matching `selector` (in the top page of the router outlet) that
  * is in the viewport has been painted after `since`: with the time of the last of those paints
- * and how many there were. Painted is what the element timing entry named `identifier` says,
- * or, with `readyPhase`, the first frame in which the element's tile reports its picture ready
- * (decoded; its fade-in starts in that frame, while element timing reports the image only once
- * the fade has ended). Checks run in animation frames, so that they force no extra layout.
+ * and how many there were. How "painted" is read, by `mode`:
+ * - 'element': the element timing entry named `identifier`;
+ * - 'readyPhase': the first frame in which the element's tile reports its picture ready
+ *   (decoded; its fade-in starts in that frame, while element timing reports the image only
+ *   once the fade has ended);
+ * - 'shown': the first frame in which the element's page is visible and its picture (an img,
+ *   or its background image) is loaded. Chromium reports no element timing for a picture first
+ *   painted while its page was still hidden (Ionic keeps an entering page at opacity 0 for its
+ *   first frame), so a page whose pictures are ready before it shows is read this way.
+ * Checks run in animation frames, so that they force no extra layout.
  */
-export function paintedInView({ selector, identifier, since, readyPhase = false, minCount = 1, timeoutMs = 20000 }) {
+export function paintedInView({ selector, identifier, since, mode = 'element', minCount = 1, timeoutMs = 20000 }) {
   const bench = window.__bench;
   const inView = (el) => {
     const r = el.getBoundingClientRect();
@@ -56,13 +62,34 @@ export function paintedInView({ selector, identifier, since, readyPhase = false,
     const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
     return pages.length ? pages[pages.length - 1] : document;
   };
+  const probes = new Map();
+  const pictureLoaded = (el) => {
+    if (el instanceof HTMLImageElement) return el.complete && el.naturalWidth > 0;
+    const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    if (!url) return false;
+    if (!probes.has(url)) {
+      const probe = new Image();
+      probe.src = url;
+      probes.set(url, probe);
+    }
+    const probe = probes.get(url);
+    return probe.complete && probe.naturalWidth > 0;
+  };
+  const pageShown = (el) => {
+    const page = el.closest('.ion-page');
+    return !page || (!page.classList.contains('ion-page-invisible') && Number(getComputedStyle(page).opacity) > 0);
+  };
+  const isReady = {
+    readyPhase: (el) => el.closest('[data-phase]')?.dataset.phase === 'ready',
+    shown: (el) => pageShown(el) && pictureLoaded(el),
+  }[mode];
   const readyAt = new Map();
   return new Promise((resolve) => {
     const check = (frame) => {
       const shown = [...topPage().querySelectorAll(selector)].filter(inView);
       const painted = new Map();
-      if (readyPhase) {
-        for (const el of shown) if (!readyAt.has(el) && el.closest('[data-phase]')?.dataset.phase === 'ready') readyAt.set(el, frame);
+      if (isReady) {
+        for (const el of shown) if (!readyAt.has(el) && isReady(el)) readyAt.set(el, frame);
         for (const [el, t] of readyAt) painted.set(el, t);
       } else {
         for (const e of bench.elements) if (e.identifier === identifier && e.element && time(e) >= since) painted.set(e.element, time(e));

@@ -87,11 +87,12 @@ export async function roadRun(browser, { base, dist, throttle }) {
     const start = await startRoad(page, base, dist);
 
     const cardTap = await tapWhenQuiet(page, page.locator('.zr-card-tap').first());
-    const tiles = mustPaint(await page.evaluate(paintedInView, { selector: '.zr-card-tap', identifier: 'dashboard-card', since: cardTap }), 'dashboard tiles');
+    const tiles = mustPaint(await page.evaluate(paintedInView, { selector: '.zr-card-tap', since: cardTap, mode: 'shown' }), 'dashboard tiles');
 
     const galleryTap = await tapWhenQuiet(page, page.getByRole('button', { name: KAWAII_TILE, exact: true }));
-    const decoded = page.evaluate(paintedInView, { selector: '.gallery-tile-image', since: galleryTap, readyPhase: true });
-    const grid = mustPaint(await page.evaluate(paintedInView, { selector: '.gallery-tile-image', identifier: 'gallery-tile', since: galleryTap }), 'first screen of tiles');
+    const decoded = page.evaluate(paintedInView, { selector: '.gallery-tile-image', since: galleryTap, mode: 'readyPhase' });
+    // Element timing for a fading picture is not reported by every Chromium: without it, n/a.
+    const grid = await page.evaluate(paintedInView, { selector: '.gallery-tile-image', identifier: 'gallery-tile', since: galleryTap, timeoutMs: 4000 });
     const gridDecoded = mustPaint(await decoded, 'first screen of tiles decoded');
 
     await page.waitForTimeout(500);
@@ -104,7 +105,7 @@ export async function roadRun(browser, { base, dist, throttle }) {
     const imageBytes = await decodedImageMemory(cdp).catch(() => undefined);
 
     const viewerTap = await tapWhenQuiet(page, topPage(page).locator('.gallery-tile').first());
-    const viewer = mustPaint(await page.evaluate(paintedInView, { selector: '.swiper-slide-active img', identifier: 'viewer-picture', since: viewerTap }), 'viewer picture');
+    const viewer = mustPaint(await page.evaluate(paintedInView, { selector: '.swiper-slide-active img', since: viewerTap, mode: 'shown' }), 'viewer picture');
 
     return {
       ...start,
