@@ -70,7 +70,10 @@ test('after a first visit the app starts, shows the visited gallery, shares and 
   await expect(page.getByTestId('image-viewer')).toBeVisible();
   await pictureShows(page.locator('.swiper-slide-active img'));
 
-  // The network goes.
+  // The network goes, and with it the browser's own cache (which a later day need not keep):
+  // what shows now comes from the worker.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
@@ -113,6 +116,25 @@ test('after a first visit the app starts, shows the visited gallery, shares and 
 
   expect(errors).toEqual([]);
   expect(refused).toEqual([]);
+});
+
+test('the pictures shown before the worker took control on a first visit are kept for offline use', async ({ page, context }) => {
+  await page.goto(START);
+  await expect(page.getByText('Dashboard button')).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  const cardPictures = () => page.locator('.zr-card-tap').evaluateAll((cards) =>
+    cards.map((card) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1] ?? ''));
+  const urls = await cardPictures();
+  expect(urls.length).toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(async (all) => (await Promise.all(all.map((u) => caches.match(u)))).every(Boolean), urls)).toBe(true);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Dashboard button')).toBeVisible();
+  const loaded = await page.evaluate((all) => Promise.all(all.map(async (u) => (await fetch(u).catch(() => undefined))?.ok === true)), await cardPictures());
+  expect(loaded).toEqual(urls.map(() => true));
 });
 
 test('the web manifest names the app, opens standalone and carries icons that load', async ({ page, request }) => {

@@ -8,6 +8,7 @@ import { startInGuardedZone } from './app/startup';
 import { analyticsTracker, startAdConfigurationClient, startAppServices } from './app/startup-services';
 import { fillAppConfiguration } from './content';
 import { setDebugPrint } from './platform/log';
+import { keepShownPicturesOffline } from './platform/offline-pictures';
 import { sentryCrashReportClient } from './platform/sentry-client';
 
 function renderRoot(config: AppConfiguration): void {
@@ -41,6 +42,7 @@ function main(): void {
     navigationInterceptors: navigationGate().interceptors,
     renderRoot,
   });
+  keepShownPicturesOffline();
 }
 
 main();

@@ -6,6 +6,8 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
+import { handleNotificationClicks } from './platform/notification-clicks';
+import { CACHE_PICTURES_MESSAGE, PICTURE_PATH_PART, messageType, picturesToKeep } from './platform/service-worker-messages';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
@@ -15,13 +17,18 @@ cleanupOutdatedCaches();
 // Every route of the app is the same single page.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
-registerRoute(
-  ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
-  new CacheFirst({
-    cacheName: 'pictures',
-    plugins: [new CacheableResponsePlugin({ statuses: [200] }), new ExpirationPlugin({ maxEntries: 4000 })],
-  }),
-);
+const pictures = new CacheFirst({
+  cacheName: 'pictures',
+  plugins: [new CacheableResponsePlugin({ statuses: [200] }), new ExpirationPlugin({ maxEntries: 4000 })],
+});
+registerRoute(({ url, sameOrigin }) => sameOrigin && url.pathname.includes(PICTURE_PATH_PART), pictures);
+
+// Pictures the page showed before this worker was in control (the first visit) are kept too.
+self.addEventListener('message', (event) => {
+  if (messageType(event.data) !== CACHE_PICTURES_MESSAGE) return;
+  const urls = picturesToKeep(event.data, self.location.origin);
+  event.waitUntil(Promise.all(urls.map((url) => pictures.handle({ event, request: url }).catch(() => undefined))));
+});
 
 self.addEventListener('install', () => {
   void self.skipWaiting();
@@ -30,20 +37,4 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(self.clients.claim());
 });
 
-// A tapped notification hands its launch URL to the app (opening the app first if needed).
-self.addEventListener('notificationclick', (event) => {
-  event.notification.close();
-  const data: unknown = event.notification.data;
-  const launchURL = typeof data === 'object' && data !== null && typeof (data as { launchURL?: unknown }).launchURL === 'string'
-    ? (data as { launchURL: string }).launchURL
-    : undefined;
-  event.waitUntil(
-    (async () => {
-      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-      const client = windows[0] ?? (await self.clients.openWindow(self.registration.scope));
-      if (!client) return;
-      if ('focus' in client) await (client as WindowClient).focus().catch(() => undefined);
-      client.postMessage({ type: 'notification-opened', launchURL });
-    })(),
-  );
-});
+handleNotificationClicks(self);

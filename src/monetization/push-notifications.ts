@@ -3,6 +3,7 @@ import type { NavigatorKey } from '../app/navigator';
 import type { PageDefinition } from '../app/page-records';
 import { linkLauncher, type LinkLauncher } from '../platform/launcher';
 import { pushClient, type OpenedNotification, type PushClient } from '../platform/push';
+import { isWebLaunchUrl } from '../platform/service-worker-messages';
 import { settings } from '../settings';
 
 /** The builder's deep-link scheme, in the two spellings it is written in. */
@@ -25,7 +26,7 @@ export async function handleNotificationOpened(
 ): Promise<void> {
   const url = opened.launchURL;
   if (url === undefined) return;
-  if (url.startsWith('https://') || url.startsWith('http://')) {
+  if (isWebLaunchUrl(url)) {
     if (await launcher.canOpen(url)) await launcher.open(url);
     return;
   }

@@ -4,7 +4,8 @@ import { navigationGate, resetNavigationGate } from '../app/navigation-gate';
 import type { AppNavigator, NavigatorKey } from '../app/navigator';
 import type { PageDefinition, PageSettings } from '../app/page-records';
 import type { LinkLauncher } from '../platform/launcher';
-import { BrowserPushClient, NOTIFICATION_OPENED_MESSAGE, type OpenedNotification } from '../platform/push';
+import { BrowserPushClient, type OpenedNotification } from '../platform/push';
+import { NOTIFICATION_OPENED_MESSAGE } from '../platform/service-worker-messages';
 import { handleNotificationOpened } from './push-notifications';
 
 const ROUTES = ['/dashboard_1618784729_fec729b248', '/photogallery_1618844159_30ccbeb399', '/about'];

@@ -1,5 +1,8 @@
 import { isNativePlatform } from './platform-info';
 import { debugPrint } from './log';
+import {
+  NOTIFICATION_LISTENER_READY_MESSAGE, NOTIFICATION_OPENED_MESSAGE, NOTIFICATION_RECEIVED_MESSAGE, messageType, textField,
+} from './service-worker-messages';
 
 /** What the push service hands over when the user taps a notification. */
 export interface OpenedNotification {
@@ -14,21 +17,26 @@ export interface PushClient {
   setNotificationOpenedHandler(handler: NotificationOpenedHandler): void;
 }
 
-/** The message the service worker posts when one of its notifications is tapped. */
-export const NOTIFICATION_OPENED_MESSAGE = 'notification-opened';
-
 function launchUrlOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** Where the app's window hears its service worker, and reaches the active one. */
+export interface ServiceWorkerLink extends EventTarget {
+  readonly ready?: Promise<{ readonly active: { postMessage(message: unknown): void } | null }>;
+}
+
 /**
  * Browsers: the service worker turns a tapped notification into a message
- * {type: 'notification-opened', launchURL} to the app's window.
+ * {type: 'notification-opened', id, launchURL} to the app's window. Each tap is handed on once
+ * and confirmed to the worker; once listening, the app tells the worker, which then hands over
+ * the taps that arrived while the app was starting.
  */
 export class BrowserPushClient implements PushClient {
   private listener?: (event: MessageEvent) => void;
+  private readonly taken = new Set<string>();
 
-  constructor(private readonly container: EventTarget | undefined =
+  constructor(private readonly container: ServiceWorkerLink | undefined =
     typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined) {}
 
   async setAppId(appId: string): Promise<void> {
@@ -36,16 +44,22 @@ export class BrowserPushClient implements PushClient {
   }
 
   setNotificationOpenedHandler(handler: NotificationOpenedHandler): void {
-    if (!this.container) return;
-    if (this.listener) this.container.removeEventListener('message', this.listener as EventListener);
+    const container = this.container;
+    if (!container) return;
+    if (this.listener) container.removeEventListener('message', this.listener as EventListener);
     this.listener = (event: MessageEvent) => {
       const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null) return;
-      const message = data as { type?: unknown; launchURL?: unknown };
-      if (message.type !== NOTIFICATION_OPENED_MESSAGE) return;
-      handler({ launchURL: launchUrlOf(message.launchURL) });
+      if (messageType(data) !== NOTIFICATION_OPENED_MESSAGE) return;
+      const id = textField(data, 'id');
+      if (id !== undefined) {
+        (event.source as { postMessage?(message: unknown): void } | null)?.postMessage?.({ type: NOTIFICATION_RECEIVED_MESSAGE, id });
+        if (this.taken.has(id)) return;
+        this.taken.add(id);
+      }
+      handler({ launchURL: launchUrlOf((data as { launchURL?: unknown }).launchURL) });
     };
-    this.container.addEventListener('message', this.listener as EventListener);
+    container.addEventListener('message', this.listener as EventListener);
+    void container.ready?.then((registration) => registration.active?.postMessage({ type: NOTIFICATION_LISTENER_READY_MESSAGE }));
   }
 }
 
