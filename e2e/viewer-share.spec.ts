@@ -22,7 +22,7 @@ async function recordWebShare(page: import('@playwright/test').Page, outcome: 's
 }
 
 test.describe('sharing a picture', () => {
-  test('hands the packed picture to the Web Share under its file name with image/*, behind a "Sharing" dialog the user cannot dismiss', async ({ page }) => {
+  test('hands the packed picture to the Web Share under its file name as a JPEG (asked as image/*), behind a "Sharing" dialog the user cannot dismiss', async ({ page }) => {
     await recordWebShare(page, 'shared');
     await openViewer(page, 0);
     await page.getByRole('button', { name: 'Share' }).click();
@@ -38,7 +38,7 @@ test.describe('sharing a picture', () => {
 
     const shared = await page.evaluate(() => (window as unknown as { shared: Array<Record<string, unknown>> }).shared[0]);
     const asset = fs.statSync(path.join('public/downloaded_assets/photogallery_1618844159_30ccbeb399', await firstPictureFile(page)));
-    expect(shared).toEqual({ name: 'b684.jpg', type: 'image/*', size: asset.size, title: 'Share', head: [0xff, 0xd8, 0xff, expect.any(Number)] });
+    expect(shared).toEqual({ name: 'b684.jpg', type: 'image/jpeg', size: asset.size, title: 'Share', head: [0xff, 0xd8, 0xff, expect.any(Number)] });
 
     await page.evaluate(() => (window as unknown as { releaseShare: () => void }).releaseShare());
     await expect(dialog).toBeHidden();

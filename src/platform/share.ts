@@ -25,6 +25,20 @@ function checkRequest(request: ShareFileRequest): { fileName: string; bytes: Uin
   return { fileName: request.fileName, bytes: request.bytesOfFile };
 }
 
+const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', gif: 'image/gif', bmp: 'image/bmp',
+};
+
+/**
+ * The type a browser file carries: browsers share only files of types they know, so a
+ * wildcard such as "image/*" becomes the type the file name's extension names, where known.
+ */
+export function fileTypeFor(mimeType: string, fileName: string): string {
+  if (!mimeType.endsWith('/*')) return mimeType;
+  const known = TYPES_BY_EXTENSION[fileName.split('.').pop()?.toLowerCase() ?? ''];
+  return known?.startsWith(mimeType.slice(0, -1)) ? known : mimeType;
+}
+
 /** The browser's "save as": the file lands in the user's downloads under `fileName`. */
 export function offerDownload(bytes: Uint8Array, fileName: string, mimeType = 'application/octet-stream'): void {
   const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
@@ -51,7 +65,8 @@ export class PlatformShareComponent implements ShareComponent {
       await this.shareNative(fileName, bytes, request.title);
       return;
     }
-    const file = new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type: request.mimeType });
+    const type = fileTypeFor(request.mimeType, fileName);
+    const file = new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
         await navigator.share({ files: [file], title: request.title });
@@ -61,7 +76,7 @@ export class PlatformShareComponent implements ShareComponent {
       }
       return;
     }
-    offerDownload(bytes, fileName, request.mimeType);
+    offerDownload(bytes, fileName, type);
   }
 
   private async shareNative(fileName: string, bytes: Uint8Array, title: string | undefined): Promise<void> {
