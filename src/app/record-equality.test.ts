@@ -1,6 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { GridTileStyle, PhotoGallerySettings, PictureItem, PictureList, type PhotoGallerySettingsFields } from '../gallery/gallery-records';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryPageError,
+  GalleryPageLoaded,
+  GalleryPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshing,
+} from '../gallery/gallery-states';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE, NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE } from '../gallery/gallery-texts';
+import {
+  SetWallpaperCropped,
+  SetWallpaperCropping,
+  SetWallpaperError,
+  SetWallpaperInitial,
+  SetWallpaperLoaded,
+  SetWallpaperLoading,
+} from '../gallery/viewer/set-wallpaper-cubit';
+import { DOWNLOAD_FAILED_TEXT, SET_WALLPAPER_FAILED_TEXT } from '../gallery/viewer/wallpaper-texts';
 import { AssetImage } from '../platform/images';
+import { FileHandle } from '../platform/temp-directory';
 import { valueEquals, valueHash } from '../platform/value';
 import { AppBarAction, aboutAction } from './app-bar-actions';
 import {
@@ -141,11 +164,74 @@ const gallery: RecordCase<PhotoGallerySettingsFields> = {
   ],
 };
 
+interface PicturesFields {
+  pictures: readonly PictureItem[];
+}
+interface MessageFields {
+  title: string;
+  message: string;
+}
+
+/** Fresh pictures on every call, so equal lists are never the same objects. */
+const shownPictures = () => [picture('1'), picture('2')];
+/** Same length, second picture differs. */
+const picturesChange: [string, unknown] = ['pictures', [picture('1'), picture('3')]];
+const messageChanges: [string, unknown][] = [
+  ['title', GENERIC_ERROR_TITLE],
+  ['message', GENERIC_ERROR_MESSAGE],
+];
+
+const picturesState = (make: (pictures: readonly PictureItem[]) => unknown): RecordCase<PicturesFields> => ({
+  build: (f) => make(f.pictures),
+  fields: () => ({ pictures: shownPictures() }),
+  changes: [picturesChange],
+});
+
+const picturesErrorState = (
+  make: (pictures: readonly PictureItem[], title: string, message: string) => unknown,
+): RecordCase<PicturesFields & MessageFields> => ({
+  build: (f) => make(f.pictures, f.title, f.message),
+  fields: () => ({ pictures: shownPictures(), title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE }),
+  changes: [picturesChange, ...messageChanges],
+});
+
+const galleryError: RecordCase<MessageFields> = {
+  build: (f) => new GalleryError(f.title, f.message),
+  fields: () => ({ title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE }),
+  changes: messageChanges,
+};
+
+const croppedFile = new FileHandle('/CACHE/cropped_image.jpg');
+
+const wallpaperLoaded: RecordCase<{ bytes: Uint8Array }> = {
+  build: (f) => new SetWallpaperLoaded(f.bytes),
+  fields: () => ({ bytes: new Uint8Array([0xff, 0xd8, 0xff]) }),
+  changes: [['bytes', new Uint8Array([0xff, 0xd8, 0xfe])]],
+};
+
+const wallpaperCropped: RecordCase<{ file: FileHandle }> = {
+  build: (f) => new SetWallpaperCropped(f.file),
+  fields: () => ({ file: croppedFile }),
+  // Another handle to the same path is another file: files compare by identity.
+  changes: [['file', new FileHandle(croppedFile.path)]],
+};
+
 type AnyCase = RecordCase<Record<string, unknown>>;
-const records = { PageNavigationSettings: dashboard, AboutPageSettings: about, PhotoGallerySettings: gallery } as unknown as Record<
-  string,
-  AnyCase
->;
+const records = {
+  PageNavigationSettings: dashboard,
+  AboutPageSettings: about,
+  PhotoGallerySettings: gallery,
+  GalleryError: galleryError,
+  GalleryLoaded: picturesState((p) => new GalleryLoaded(p)),
+  GalleryRefreshing: picturesState((p) => new GalleryRefreshing(p)),
+  GalleryPageLoading: picturesState((p) => new GalleryPageLoading(p)),
+  GalleryPageLoaded: picturesState((p) => new GalleryPageLoaded(p)),
+  GalleryConnectionRestored: picturesState((p) => new GalleryConnectionRestored(p)),
+  GalleryRefreshError: picturesErrorState((p, t, m) => new GalleryRefreshError(p, t, m)),
+  GalleryPageError: picturesErrorState((p, t, m) => new GalleryPageError(p, t, m)),
+  SetWallpaperLoaded: wallpaperLoaded,
+  SetWallpaperCropped: wallpaperCropped,
+} as unknown as Record<string, AnyCase>;
 
 describe.each(Object.entries(records))('%s value equality', (_name, record) => {
   it('is equal, with the same hash, when built from equal fields', () => {
@@ -193,5 +279,41 @@ describe('value equality beyond the field lists', () => {
   it('tells records of different kinds apart even when their lists agree', () => {
     const fields = { ...dashboard.fields(), ...gallery.fields() };
     expect(valueEquals(new PageNavigationSettings(fields), new PhotoGallerySettings(fields))).toBe(false);
+  });
+
+  it.each([
+    ['GalleryInitial', () => new GalleryInitial()],
+    ['GalleryLoading', () => new GalleryLoading()],
+    ['SetWallpaperInitial', () => new SetWallpaperInitial()],
+    ['SetWallpaperLoading', () => new SetWallpaperLoading()],
+    ['SetWallpaperCropping', () => new SetWallpaperCropping()],
+  ])('makes every %s equal, with the same hash', (_name, make) => {
+    expect(valueEquals(make(), make())).toBe(true);
+    expect(valueHash(make())).toBe(valueHash(make()));
+  });
+
+  it.each([
+    ['a download failure', DOWNLOAD_FAILED_TEXT],
+    ['an empty message', ''],
+  ])('makes set-wallpaper errors equal whatever the message: %s', (_name, message) => {
+    const a = new SetWallpaperError(SET_WALLPAPER_FAILED_TEXT);
+    const b = new SetWallpaperError(message);
+    expect(valueEquals(a, b)).toBe(true);
+    expect(valueHash(a)).toBe(valueHash(b));
+  });
+
+  it.each([
+    ['GalleryLoaded and GalleryPageLoaded', new GalleryLoaded(shownPictures()), new GalleryPageLoaded(shownPictures())],
+    ['GalleryRefreshing and GalleryConnectionRestored', new GalleryRefreshing(shownPictures()), new GalleryConnectionRestored(shownPictures())],
+    [
+      'GalleryRefreshError and GalleryPageError',
+      new GalleryRefreshError(shownPictures(), NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
+      new GalleryPageError(shownPictures(), NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE),
+    ],
+    ['GalleryInitial and GalleryLoading', new GalleryInitial(), new GalleryLoading()],
+    ['SetWallpaperLoading and SetWallpaperCropping', new SetWallpaperLoading(), new SetWallpaperCropping()],
+    ['SetWallpaperInitial and SetWallpaperError', new SetWallpaperInitial(), new SetWallpaperError('')],
+  ])('tells the states %s apart', (_names, a, b) => {
+    expect(valueEquals(a, b)).toBe(false);
   });
 });
