@@ -5,30 +5,55 @@ import { MAIN, MAIN_TITLE, pressSystemBack, START, topPage } from './shell-helpe
 
 const TAPS = 50;
 
-/** Fifty taps as fast as a finger can drum, all landing before the app has drawn its answer. */
-async function drum(target: Locator): Promise<void> {
-  await target.evaluate((el, taps) => {
-    for (let i = 0; i < taps; i++) (el as HTMLElement).click();
-  }, TAPS);
+/**
+ * Fifty taps as fast as a finger can drum, all landing before the app has drawn its answer:
+ * in one task, or each in a task of its own (as separate input events arrive).
+ */
+async function drum(target: Locator, apart = false): Promise<void> {
+  await target.evaluate(async (el, { taps, apart }) => {
+    for (let i = 0; i < taps; i++) {
+      (el as HTMLElement).click();
+      if (apart) await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }, { taps: TAPS, apart });
 }
 
 test.describe(`${TAPS} quick taps`, () => {
-  test('on a gallery tile open one viewer, and one back press returns to the gallery', async ({ page }) => {
-    await page.goto(CUTE.route);
-    await expect(page.locator('.gallery-tile')).toHaveCount(CUTE.count);
-    await drum(page.getByRole('button', { name: CUTE.firstIds[2] }));
+  for (const apart of [false, true]) {
+    test(`on a gallery tile${apart ? ', each in its own task,' : ''} open one viewer, and one back press returns to the gallery`, async ({ page }) => {
+      await page.goto(CUTE.route);
+      await expect(page.locator('.gallery-tile')).toHaveCount(CUTE.count);
+      await drum(page.getByRole('button', { name: CUTE.firstIds[2] }), apart);
 
+      await expect(page.getByTestId('image-viewer')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('image-viewer')).toHaveCount(1);
+      await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[2]);
+      // One wish to open a picture: no interstitial counted fifty navigations.
+      await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+
+      await pressSystemBack(page);
+      await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: CUTE.firstIds[2] })).toBeVisible();
+      expect(page.url()).toMatch(new RegExp(`${CUTE.route}$`));
+    });
+  }
+
+  test('a tile tapped again right after coming back opens the viewer again', async ({ page }) => {
+    await page.goto(CUTE.route);
+    const tile = page.getByRole('button', { name: CUTE.firstIds[2] });
+    await tile.click();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // Back, and the same tile again well within the time a double tap takes.
+    await tile.evaluate(async (el) => {
+      const back = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+      history.back();
+      await back;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      (el as HTMLElement).click();
+    });
     await expect(page.getByTestId('image-viewer')).toHaveCount(1);
     await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[2]);
-    // One wish to open a picture: no interstitial counted fifty navigations.
-    await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
-
-    await pressSystemBack(page);
-    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: CUTE.firstIds[2] })).toBeVisible();
-    expect(page.url()).toMatch(new RegExp(`${CUTE.route}$`));
   });
 
   test('on "SET AS WALLPAPER" and then on the crop button give one crop screen, one dialog and one wallpaper', async ({ page }) => {

@@ -1,9 +1,9 @@
 import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { nowMillis } from '../platform/clock';
 import { crashReporter } from '../platform/crash-report';
 import type { AppNavigator, NavigatorKey } from './navigator';
+import { RepeatGuard, pageTaps } from './repeat-guard';
 import { AddressStack, pushAddress, routeNameOf } from './route-names';
 import type { NavigationObserver } from './route-observer';
 
@@ -33,9 +33,6 @@ export interface AppNavigatorProviderProps {
   children: ReactNode;
 }
 
-/** A second push of the same route this soon is the same tap again, not a wish for two pages. */
-const REPEATED_PUSH_MS = 500;
-
 function historyIndex(): number | undefined {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   return typeof idx === 'number' ? idx : undefined;
@@ -52,14 +49,11 @@ export function AppNavigatorProvider({ navigatorKey, observers, children }: AppN
   const [stack] = useState(() => new AddressStack());
   const previous = useRef<string | undefined>(undefined);
 
-  const lastPush = useRef<{ route: string; at: number } | undefined>(undefined);
+  const [pushes] = useState(() => new RepeatGuard());
 
   const [navigator] = useState<AppNavigator>(() => ({
     push(route, state) {
-      const at = nowMillis();
-      const last = lastPush.current;
-      if (last && last.route === route && at - last.at < REPEATED_PUSH_MS) return;
-      lastPush.current = { route, at };
+      if (pushes.repeats(route)) return;
       live.current.navigate(pushAddress(route, stack.addresses), { state });
     },
     pop() {
@@ -83,6 +77,11 @@ export function AppNavigatorProvider({ navigatorKey, observers, children }: AppN
     const wasOnStack = stack.addresses;
     stack.update(action, location.pathname, historyIndex());
     previous.current = location.pathname;
+    // Back on an earlier page, a tap that opens the same page again is a new tap, not a repeat.
+    if (action === 'POP') {
+      pushes.forget();
+      pageTaps.forget();
+    }
     if (before === location.pathname) return;
     const to = location.pathname;
     const from = before;

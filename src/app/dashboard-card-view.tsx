@@ -4,6 +4,7 @@ import { useAppNavigator } from './app-navigator';
 import type { DashboardCardItem } from './dashboard-items';
 import { LINK_CARD_NOTICE_LINES, openLinkOrShowPreviewNotice } from './links';
 import { navigationGate } from './navigation-gate';
+import { pageTaps } from './repeat-guard';
 import type { PageSettings } from './page-records';
 import { usePageTheme } from './page-theme';
 import { cssColor } from './theme';
@@ -33,7 +34,12 @@ export function DashboardCardView({ item, tap }: DashboardCardViewProps) {
   const subtitleStyle = item.subtitleStyle ?? recolored(theme.textTheme.subtitle2, onSurface);
 
   let onTap: (() => void) | undefined;
-  if (tap.kind === 'openPage') onTap = () => void navigationGate().openPage(navigator, tap.page);
+  if (tap.kind === 'openPage') {
+    const page = tap.page;
+    onTap = () => {
+      if (!pageTaps.repeats(page)) void navigationGate().openPage(navigator, page);
+    };
+  }
   else if (tap.kind === 'openLink') onTap = () => void openLinkOrShowPreviewNotice(LINK_CARD_NOTICE_LINES, tap.url);
   else onTap = item.onTap;
 

@@ -87,7 +87,8 @@ export class DashboardButtonItem extends DashboardCardItem {
 
   /** A tap hands `targetPage` to the navigation gate. */
   override render(): ReactNode {
-    return <DashboardCardView key={this.key} item={this} tap={{ kind: 'openPage', page: this.targetPage }} />;
+    const card = plainCardFrom(this, this.tileSize.columns, this.tileSize.rows, undefined);
+    return <DashboardCardView key={this.key} item={card} tap={{ kind: 'openPage', page: this.targetPage }} />;
   }
 }
 
@@ -98,7 +99,8 @@ export class LinkCardItem extends DashboardCardItem {
   linkRowSpan!: number;
 
   override render(): ReactNode {
-    return <DashboardCardView key={this.key} item={this} tap={{ kind: 'openLink', url: this.url }} />;
+    const card = plainCardFrom(this, this.linkColumnSpan, this.linkRowSpan, undefined);
+    return <DashboardCardView key={this.key} item={card} tap={{ kind: 'openLink', url: this.url }} />;
   }
 }
 

@@ -2,6 +2,7 @@ import { memo, useState, type CSSProperties } from 'react';
 import '@fontsource/material-icons';
 import { navigationGate } from '../app/navigation-gate';
 import type { AppNavigator } from '../app/navigator';
+import { pageTaps } from '../app/repeat-guard';
 import { assetUrl } from '../platform/images';
 import { valueEquals } from '../platform/value';
 import type { GridTileStyle, PhotoGallerySettings, PictureItem } from './gallery-records';
@@ -22,21 +23,14 @@ export interface GalleryTileProps {
   latestPictures?: () => readonly PictureItem[];
 }
 
-let opening = false;
-
 /**
  * Opens the viewer at the tile's picture, once the gate lets the gallery through. Taps that
- * come while an opening is under way are the same wish: they would stack the viewer again.
+ * come soon after are the same wish, on this tile or another: they would stack the viewer again.
  */
 export function openViewer(navigator: AppNavigator, settings: PhotoGallerySettings, pictures: readonly PictureItem[], index: number): Promise<void> {
-  if (opening) return Promise.resolve();
-  opening = true;
+  if (pageTaps.repeats(settings)) return Promise.resolve();
   const state: ViewerRouteState = { pictures };
-  return navigationGate()
-    .runGuarded(settings, () => navigator.push(viewerRoute(settings.route, index), state))
-    .finally(() => {
-      opening = false;
-    });
+  return navigationGate().runGuarded(settings, () => navigator.push(viewerRoute(settings.route, index), state));
 }
 
 type Phase = 'loading' | 'ready' | 'failed';
