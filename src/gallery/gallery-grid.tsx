@@ -51,9 +51,10 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
           <IonRefresherContent />
         </IonRefresher>
         <div className="gallery-grid" style={style}>
-          {pictures.map((_, index) => (
+          {pictures.map((picture, index) => (
+            // A new picture at a place starts a new tile, with its own spinner and fade.
             <GalleryTile
-              key={String(index)}
+              key={`${index}:${picture.id}`}
               tileStyle={settings.tileStyle}
               pictures={pictures}
               index={index}

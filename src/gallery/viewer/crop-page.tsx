@@ -79,7 +79,7 @@ export function CropAndSetButton({ cropController, cubit }: CropAndSetButtonProp
 export function CropBackButton({ cubit }: { cubit: SetWallpaperCubit }) {
   return (
     <IonButton fill="clear" className="crop-back-button" aria-label="Back" onClick={() => cubit.cancelCrop()}>
-      <span className="viewer-icon viewer-icon-outlined" aria-hidden="true">arrow_back</span>
+      <span className="viewer-icon viewer-icon-outlined" aria-hidden="true" style={{ display: 'inline-block', transform: 'var(--zr-mirror, none)' }}>arrow_back</span>
     </IonButton>
   );
 }
