@@ -101,11 +101,15 @@ describe('GalleryGridView', () => {
     act(() => cubit.emit(new GalleryPageLoaded(grown)));
     expect(builds() - before).toBe(1);
 
+    // The second picture cannot be decoded; a new picture in its place starts afresh.
+    fireEvent.error(screen.getAllByRole('img')[1]);
+    expect(screen.getAllByRole('button')[1].getAttribute('data-phase')).toBe('failed');
     const changed = [pictures[0], extra, pictures[2], extra];
     before = builds();
     act(() => cubit.emit(new GalleryPageLoaded(changed)));
     expect(builds() - before).toBe(1);
     expect(screen.getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(['p0', 'p3', 'p2', 'p3']);
+    expect(screen.getAllByRole('button')[1].getAttribute('data-phase')).toBe('loading');
 
     navigator.push.mockClear();
     fireEvent.click(screen.getAllByRole('button')[0]);
