@@ -22,6 +22,27 @@ interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void;
 }
 
+/** The Navigation API, where the browser has it. */
+function browserNavigation(): Navigation | undefined {
+  return (window as { navigation?: Navigation }).navigation;
+}
+
+/**
+ * A step back within the app that the user asked for (the browser's back button or gesture) and
+ * that the page may hold. The app's own steps back (the router's) are left alone.
+ */
+function isUsersStepBack(event: NavigateEvent, navigation: Navigation): boolean {
+  const current = navigation.currentEntry;
+  return (
+    event.navigationType === 'traverse' &&
+    event.cancelable &&
+    event.userInitiated &&
+    event.destination.sameDocument &&
+    current !== null &&
+    event.destination.index < current.index
+  );
+}
+
 function isOnTop(element: HTMLElement | null): boolean {
   const page = element?.closest('.ion-page');
   return !!page && !page.classList.contains('ion-page-hidden');
@@ -63,12 +84,30 @@ export function SearchFieldBar({ bar, results }: SearchFieldBarProps) {
   // The system back closes an open search and keeps the page.
   useEffect(() => {
     if (!open) return;
+    // The search opens by a tap on the page on top, so the address now is its page's address.
+    // While a pushed page slides in over it, the page below is not hidden yet, but the address
+    // is already the new page's.
+    const address = window.location.pathname;
+    const isCurrent = () => window.location.pathname === address && isOnTop(input.current);
     const onBack = (event: Event) => {
-      if (!isOnTop(input.current)) return;
+      if (!isCurrent()) return;
       (event as CustomEvent<BackButtonEventDetail>).detail.register(CLOSE_SEARCH_BACK_PRIORITY, () => bar.add(CloseSearchEvent));
     };
+    // The browser's back button likewise, where the Navigation API lets the page hold the step
+    // back. Without the API, or when the browser will not let the page hold this step (it lets a
+    // page hold only one step per tap), the browser leaves the page as before.
+    const navigation = browserNavigation();
+    const onNavigate = (event: NavigateEvent) => {
+      if (!navigation || !isUsersStepBack(event, navigation) || !isCurrent()) return;
+      event.preventDefault();
+      bar.add(CloseSearchEvent);
+    };
     document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+    navigation?.addEventListener('navigate', onNavigate);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      navigation?.removeEventListener('navigate', onNavigate);
+    };
   }, [open, bar]);
 
   const fieldStyle = { '--zr-hint': 'rgba(0, 0, 0, 0.42)', borderBottomColor: cssColor(theme.palette.onBackground) } as CSSProperties;
