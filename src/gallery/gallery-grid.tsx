@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AppNavigator } from '../app/navigator';
 import type { GalleryCubit } from './gallery-cubit';
 import { picturesOfState } from './gallery-cubit';
@@ -14,6 +14,34 @@ export interface GalleryGridProps {
   settings: PhotoGallerySettings;
   scrollController: GalleryScrollController;
   navigator: AppNavigator;
+}
+
+/** The tiles of the first screen: the rows the window's height holds, and one row more. */
+export function firstScreenTileCount(columns: number, width = window.innerWidth, height = window.innerHeight): number {
+  const side = Math.max(1, width / Math.max(1, columns));
+  return (Math.ceil(height / side) + 1) * columns;
+}
+
+/**
+ * Builds the first screen's tiles at once and the others once that screen is on its way to
+ * the display, so that the tap is answered by a small build. A grid that comes back to a
+ * scrolled position builds every tile at once, to have the height to scroll to.
+ */
+function useTilesToBuild(total: number, columns: number, startsScrolled: boolean): number {
+  const [all, setAll] = useState(startsScrolled);
+  const [first] = useState(() => firstScreenTileCount(columns));
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAll(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? total : Math.min(total, first);
 }
 
 /** Pull-to-refresh around the square-tile grid, and the page spinner below it while a page loads. */
@@ -43,6 +71,9 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
     latest.current = pictures;
   }, [pictures]);
   const latestPictures = useCallback(() => latest.current, []);
+  const [startsScrolled] = useState(() => scrollController.offset > 0);
+  const built = useTilesToBuild(pictures.length, settings.columns, startsScrolled);
+  const firstScreen = firstScreenTileCount(settings.columns);
   const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
   return (
     <div className="gallery-column">
@@ -51,7 +82,7 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
           <IonRefresherContent />
         </IonRefresher>
         <div className="gallery-grid" style={style}>
-          {pictures.map((picture, index) => (
+          {pictures.slice(0, built).map((picture, index) => (
             // A new picture at a place starts a new tile, with its own spinner and fade.
             <GalleryTile
               key={`${index}:${picture.id}`}
@@ -62,6 +93,7 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
               reservedTileFlag
               navigator={navigator}
               latestPictures={latestPictures}
+              eager={index < firstScreen}
             />
           ))}
         </div>

@@ -21,6 +21,8 @@ export interface GalleryTileProps {
    * new list that holds the same picture at its index, so its own `pictures` may be older.
    */
   latestPictures?: () => readonly PictureItem[];
+  /** A tile of the first screen fetches its picture at once instead of waiting for layout. */
+  eager?: boolean;
 }
 
 /**
@@ -59,7 +61,7 @@ function samePicture(a: PictureItem | undefined, b: PictureItem | undefined): bo
 function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
   return (
     a.index === b.index && a.tileStyle === b.tileStyle && a.settings === b.settings && a.reservedTileFlag === b.reservedTileFlag &&
-    a.navigator === b.navigator && a.latestPictures === b.latestPictures && samePicture(a.pictures[a.index], b.pictures[b.index])
+    a.navigator === b.navigator && a.latestPictures === b.latestPictures && a.eager === b.eager && samePicture(a.pictures[a.index], b.pictures[b.index])
   );
 }
 
@@ -68,7 +70,7 @@ function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
  * spinner shows at once and fades out when the picture is ready, while the picture fades in; a
  * picture that cannot be decoded shows the error icon instead.
  */
-export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator, latestPictures }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator, latestPictures, eager = false }: GalleryTileProps) {
   const picture = pictures[index];
   const [phase, setPhase] = useState<Phase>('loading');
   const source = picture.thumbnail ?? picture.image;
@@ -88,7 +90,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
           elementtiming="gallery-tile"
           src={assetUrl(source.assetPath)}
           alt={picture.id}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           onLoad={(e) => void isWhole(e.currentTarget).then((whole) => setPhase(whole ? 'ready' : 'failed'))}

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { whenIdle } from './clock';
 
 /** The kind of the device's current connection. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'none' | 'other';
@@ -36,8 +37,9 @@ export function connectionKindOf(status: ConnectionStatus, platform: string): Co
 export class CapacitorConnectivity implements Connectivity {
   constructor(private readonly platform: string = Capacitor.getPlatform()) {
     // The web plugin is loaded on its first call and hears the browser's online events only
-    // from then on: load it now, before a watch needs it.
-    void Network.getStatus().catch(() => undefined);
+    // from then on: load it while the browser is idle, before a watch needs it, and not in
+    // the middle of building the page that asked for it.
+    whenIdle(() => void Network.getStatus().catch(() => undefined));
   }
 
   onConnectivityChanged(listener: (kind: ConnectionKind) => void): ConnectivitySubscription {
