@@ -98,13 +98,14 @@ test.describe('setting a wallpaper', () => {
   });
 
   test('the frame has the screen\'s ratio, only its bottom-right handle shows, and dragging it resizes the frame', async ({ browser }) => {
-    // A 1080 × 2160 screen: 360 × 720 at three device pixels per point.
-    const context = await browser.newContext({ viewport: { width: 360, height: 720 }, screen: { width: 360, height: 720 }, deviceScaleFactor: 3 });
+    // A 1080 × 2400 screen (360 × 800 at three device pixels per point), taller than the window:
+    // the frame takes the screen's ratio, not the window's.
+    const context = await browser.newContext({ viewport: { width: 360, height: 720 }, screen: { width: 360, height: 800 }, deviceScaleFactor: 3 });
     await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
     await openCropScreen(page);
     const frame = await frameBox(page);
-    expect(frame.width / frame.height).toBeCloseTo(0.5, 2);
+    expect(frame.width / frame.height).toBeCloseTo(0.45, 2);
     const handles = page.locator('.crop-view .ReactCrop__drag-handle');
     const visible = await handles.evaluateAll((all) => all.filter((h) => getComputedStyle(h).display !== 'none').map((h) => h.getAttribute('data-ord')));
     expect(visible).toEqual(['se']);
@@ -117,7 +118,7 @@ test.describe('setting a wallpaper', () => {
     await page.mouse.up();
     const smaller = await frameBox(page);
     expect(smaller.width).toBeLessThan(frame.width - 20);
-    expect(smaller.width / smaller.height).toBeCloseTo(0.5, 2);
+    expect(smaller.width / smaller.height).toBeCloseTo(0.45, 2);
     expect(smaller.x).toBeCloseTo(frame.x, 0);
     await context.close();
   });

@@ -9,6 +9,8 @@ import { ContentSourceResponse, PhotoGallerySettings, PictureItem, PictureList, 
 import { GalleryConnectionRestored, GalleryPageLoaded, GalleryState } from './gallery-states';
 import { SocketFailure } from '../platform/network-failures';
 import { AssetImage } from '../platform/images';
+import { navigationGate, resetNavigationGate, type NavigationInterceptor } from '../app/navigation-gate';
+import { pageTaps } from '../app/repeat-guard';
 
 const navigator = vi.hoisted(() => ({ push: vi.fn(), pop: vi.fn(), currentRoute: '/' }));
 vi.mock('../app/app-navigator', () => ({ useAppNavigator: () => navigator }));
@@ -57,6 +59,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  resetNavigationGate();
+  pageTaps.forget();
   setDebugPrint((m) => console.debug(m));
 });
 
@@ -115,6 +119,31 @@ describe('GalleryGridView', () => {
     fireEvent.click(screen.getAllByRole('button')[0]);
     await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     expect((navigator.push.mock.calls[0][1] as { pictures: unknown }).pictures).toBe(changed);
+  });
+
+  it('a tap asks the navigation gate for the gallery: an interceptor may hold the viewer back and open it later', async () => {
+    const list = new PictureList(pictures);
+    const settings = gallery(list);
+    let held: (() => void) | undefined;
+    const seen: string[] = [];
+    const interceptor: NavigationInterceptor = {
+      mayTakeOver: (page, proceed) => {
+        seen.push(`asked ${page === settings}`);
+        held = proceed;
+        return true;
+      },
+      pageOpening: (page) => void seen.push(`opening ${page === settings}`),
+    };
+    navigationGate().interceptors.push(interceptor);
+    render(<GalleryGridView settings={settings} createCubit={() => new GalleryCubit(new CountingSource(list))} />);
+    await screen.findAllByRole('img');
+    navigator.push.mockClear();
+    fireEvent.click(screen.getAllByRole('button')[2]);
+    await waitFor(() => expect(seen).toEqual(['asked true']));
+    expect(navigator.push).not.toHaveBeenCalled();
+    act(() => held?.());
+    expect(seen).toEqual(['asked true', 'opening true']);
+    expect(navigator.push).toHaveBeenCalledWith('/photogallery_1_a/picture/2', { pictures: list.pictures });
   });
 
   it('closes its container when it leaves the screen', async () => {
