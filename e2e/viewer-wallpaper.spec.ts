@@ -1,5 +1,6 @@
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pressSystemBack } from './shell-helpers';
 import { CROPPED_PATH, listTempFiles, openViewer, readTempFile } from './viewer-helpers';
 
 const cropButton = (page: Page) => page.locator('.crop-and-set ion-button');
@@ -73,19 +74,30 @@ test.describe('setting a wallpaper', () => {
     await expect(spinner).toHaveCount(0);
   });
 
-  test('dismissing the location dialog sets nothing and shows nothing; a new tap starts again', async ({ page }) => {
-    const downloads = collectDownloads(page);
-    await openCropScreen(page);
-    await cropButton(page).click();
-    await expect(setDialog(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(setDialog(page)).toBeHidden();
-    await page.waitForTimeout(500);
-    expect(downloads).toEqual([]);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await expect(cropButton(page)).toBeVisible();
-  });
+  for (const [way, dismiss] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    // The backdrop takes taps once the dialog has come in.
+    ['a tap outside it', async (page: Page) => {
+      await setDialog(page).locator('ion-item').first().click({ trial: true });
+      await page.mouse.click(8, 8);
+    }],
+    ['the system back', pressSystemBack],
+  ] as const) {
+    test(`dismissing the location dialog with ${way} sets nothing and shows nothing; a new tap starts again`, async ({ page }) => {
+      const downloads = collectDownloads(page);
+      await openCropScreen(page);
+      await cropButton(page).click();
+      await expect(setDialog(page)).toBeVisible();
+      await dismiss(page);
+      await expect(setDialog(page)).toBeHidden();
+      await page.waitForTimeout(500);
+      expect(downloads).toEqual([]);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.getByTestId('image-viewer')).toBeVisible();
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(cropButton(page)).toBeVisible();
+    });
+  }
 
   test('the crop screen: back control returns to the pictures and writes nothing', async ({ page }) => {
     await openCropScreen(page, 2);
