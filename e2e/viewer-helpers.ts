@@ -42,6 +42,24 @@ export async function activeScale(page: Page): Promise<number> {
   return page.locator('.swiper-slide-active img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
 }
 
+/**
+ * The active picture's scale once a zoom step has finished: the same for ten frames in a row
+ * (a step animates, and a double tap given in the middle of one is not the one under test).
+ */
+export async function settledScale(page: Page): Promise<number> {
+  return page.locator('.swiper-slide-active img').evaluate(async (img) => {
+    const scale = () => new DOMMatrix(getComputedStyle(img).transform).a;
+    let last = scale();
+    for (let still = 0; still < 10; ) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = scale();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    return last;
+  });
+}
+
 /** The file the app wrote in its temporary directory (the filesystem plugin keeps it in IndexedDB). */
 export async function readTempFile(page: Page, path: string): Promise<{ width: number; height: number; top: number[]; bottom: number[]; size: number } | null> {
   return page.evaluate(async (p) => {

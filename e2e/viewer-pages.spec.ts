@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { activeScale, activeSlide, CUTE_ROUTE, openViewer, swipe, tapPicture, viewerTitle } from './viewer-helpers';
+import { activeScale, activeSlide, CUTE_ROUTE, openViewer, settledScale, swipe, tapPicture, viewerTitle } from './viewer-helpers';
 
 test.describe('image viewer', () => {
   test('the fifth tile opens the fifth picture with its id as title, the overlay and the banner at the bottom', async ({ page }) => {
@@ -91,12 +91,14 @@ test.describe('image viewer', () => {
       .toBe(true);
 
     const box = stage;
+    const covering = await settledScale(page);
+    expect(covering).toBeGreaterThan(1);
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => activeScale(page)).toBeCloseTo(1, 2);
+    await expect.poll(() => settledScale(page)).toBeCloseTo(1, 2);
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => activeScale(page)).toBeGreaterThan(1);
+    await expect.poll(() => settledScale(page)).toBeCloseTo(covering, 2);
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => activeScale(page)).toBeCloseTo(1, 2);
+    await expect.poll(() => settledScale(page)).toBeCloseTo(1, 2);
     // Double taps do not flip the overlay (still hidden from the zoom button).
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   });
