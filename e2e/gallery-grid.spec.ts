@@ -2,8 +2,12 @@ import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 import { CUTE, KAWAII, answerNextFetchesWith, gridScrollTop, openGallery, pullToRefresh, scrollGrid } from './gallery-helpers';
 
-/** The tile draws its spinner itself, as its last layer. */
-const spinnerDisplay = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el, '::after').display);
+/** The tile draws its spinner itself, as its last layer: shown, or gone (hidden or not drawn). */
+const spinnerState = (tile: Locator) =>
+  tile.evaluate((el) => {
+    const style = getComputedStyle(el, '::after');
+    return style.display === 'none' || style.visibility === 'hidden' ? 'gone' : 'shown';
+  });
 
 test.describe('gallery grid', () => {
   test('shows one square tile per picture, in order, three to a row with 4 px gaps', async ({ page }) => {
@@ -19,7 +23,7 @@ test.describe('gallery grid', () => {
     expect(d.y - (a.y + a.height)).toBeCloseTo(4, 0);
     // Each picture fades in over its spinner; the spinner goes once it has faded out.
     await expect(page.getByRole('button', { name: 'b684' }).locator('img')).toHaveCSS('opacity', '1');
-    await expect.poll(() => spinnerDisplay(page.locator('.gallery-tile').first()), { timeout: 5000 }).toBe('none');
+    await expect.poll(() => spinnerState(page.locator('.gallery-tile').first()), { timeout: 5000 }).toBe('gone');
   });
 
   test('a tile shows its spinner at once while its picture loads, and drops it once the picture has faded in', async ({ page }) => {
@@ -32,11 +36,11 @@ test.describe('gallery grid', () => {
     await openGallery(page, CUTE.route, CUTE.count);
     const tile = page.getByRole('button', { name: 'b684' });
     await expect(page.getByRole('button', { name: 'b104' })).toHaveAttribute('data-phase', 'ready');
-    expect(await spinnerDisplay(tile)).toBe('block');
+    expect(await spinnerState(tile)).toBe('shown');
     expect(await tile.evaluate((el) => getComputedStyle(el, '::after').opacity)).toBe('1');
     release();
     await expect(tile).toHaveAttribute('data-phase', 'ready');
-    await expect.poll(() => spinnerDisplay(tile), { timeout: 5000 }).toBe('none');
+    await expect.poll(() => spinnerState(tile), { timeout: 5000 }).toBe('gone');
   });
 
   test('draws the downscaled copy of a picture, and the error icon for one that cannot be decoded', async ({ page }) => {
@@ -47,7 +51,7 @@ test.describe('gallery grid', () => {
     await openGallery(page, CUTE.route, CUTE.count);
     const firstTile = page.locator('.gallery-tile').first();
     await expect(firstTile.getByRole('img', { name: 'b684' })).toHaveText('error');
-    expect(await spinnerDisplay(firstTile)).toBe('none');
+    expect(await spinnerState(firstTile)).toBe('gone');
     await expect(page.getByRole('button', { name: 'b104' }).locator('img')).toHaveCSS('opacity', '1');
     await expect(page.getByRole('button', { name: 'b104' }).locator('img')).toHaveAttribute('src', /\/downloaded_assets\/photogallery_1618844159_30ccbeb399\/thumbs\/file_1632518851835\./);
   });
