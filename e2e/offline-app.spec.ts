@@ -1,26 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { watchPolicy } from './policy-helpers';
 import { CUTE, KAWAII } from './gallery-helpers';
 import { MAIN, START } from './shell-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
-
-/** Every Content-Security-Policy refusal the page reports, from the console and from the event. */
-async function watchPolicy(page: Page): Promise<string[]> {
-  const refused: string[] = [];
-  page.on('console', (m) => {
-    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
-  });
-  await page.exposeFunction('reportPolicyViolation', (line: string) => void refused.push(line));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      void (window as unknown as { reportPolicyViolation(line: string): void }).reportPolicyViolation(`${e.violatedDirective} ${e.blockedURI}`);
-    });
-  });
-  return refused;
-}
 
 /** The tiles in view that show their picture, and those that show the error icon. */
 async function visibleTiles(page: Page): Promise<{ shown: number; failed: number; total: number }> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loadSettings } from '../src/settings';
 import { expect, test } from './fixtures';
+import { watchPolicy } from './policy-helpers';
 import { CUTE } from './gallery-helpers';
 import { MAIN } from './shell-helpers';
 
@@ -15,21 +16,6 @@ function directives(policy: string): Map<string, string[]> {
       return [name, sources] as [string, string[]];
     }),
   );
-}
-
-/** Content-Security-Policy refusals, from the console and from the page's own event. */
-async function watchPolicy(page: Page): Promise<string[]> {
-  const refused: string[] = [];
-  page.on('console', (m) => {
-    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
-  });
-  await page.exposeFunction('reportPolicyViolation', (line: string) => void refused.push(line));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      void (window as unknown as { reportPolicyViolation(line: string): void }).reportPolicyViolation(`${e.violatedDirective} ${e.blockedURI}`);
-    });
-  });
-  return refused;
 }
 
 /** Where the built app sends its crash reports: the one crash-report host it is configured with. */

@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { mulberry32 } from './wallpaper-svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/content/picture-rows.mjs');
@@ -52,17 +53,6 @@ const reservedMillis = [
   1628865313937, 1628871714794, 1628871962039, 1628874833130, 1628874127290, 1628872745803,
   1628871333608, 1628865783696, 1632520261955,
 ];
-
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const random = mulberry32(0x5eed2021);
 const int = (min, max) => min + Math.floor(random() * (max - min + 1));

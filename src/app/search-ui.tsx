@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { holdBrowserBack } from '../platform/browser-back';
 import { useCubitListener, useCubitState } from '../platform/use-cubit';
 import { useAppConfiguration } from './app-context';
 import { useAppNavigator } from './app-navigator';
@@ -20,27 +21,6 @@ const CLOSE_SEARCH_BACK_PRIORITY = 50;
 
 interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void;
-}
-
-/** The Navigation API, where the browser has it. */
-function browserNavigation(): Navigation | undefined {
-  return (window as { navigation?: Navigation }).navigation;
-}
-
-/**
- * A step back within the app that the user asked for (the browser's back button or gesture) and
- * that the page may hold. The app's own steps back (the router's) are left alone.
- */
-function isUsersStepBack(event: NavigateEvent, navigation: Navigation): boolean {
-  const current = navigation.currentEntry;
-  return (
-    event.navigationType === 'traverse' &&
-    event.cancelable &&
-    event.userInitiated &&
-    event.destination.sameDocument &&
-    current !== null &&
-    event.destination.index < current.index
-  );
 }
 
 function isOnTop(element: HTMLElement | null): boolean {
@@ -93,20 +73,12 @@ export function SearchFieldBar({ bar, results }: SearchFieldBarProps) {
       if (!isCurrent()) return;
       (event as CustomEvent<BackButtonEventDetail>).detail.register(CLOSE_SEARCH_BACK_PRIORITY, () => bar.add(CloseSearchEvent));
     };
-    // The browser's back button likewise, where the Navigation API lets the page hold the step
-    // back. Without the API, or when the browser will not let the page hold this step (it lets a
-    // page hold only one step per tap), the browser leaves the page as before.
-    const navigation = browserNavigation();
-    const onNavigate = (event: NavigateEvent) => {
-      if (!navigation || !isUsersStepBack(event, navigation) || !isCurrent()) return;
-      event.preventDefault();
-      bar.add(CloseSearchEvent);
-    };
     document.addEventListener('ionBackButton', onBack);
-    navigation?.addEventListener('navigate', onNavigate);
+    // The browser's back button likewise, where the browser lets the page hold the step.
+    const releaseBrowserBack = holdBrowserBack(isCurrent, () => bar.add(CloseSearchEvent));
     return () => {
       document.removeEventListener('ionBackButton', onBack);
-      navigation?.removeEventListener('navigate', onNavigate);
+      releaseBrowserBack();
     };
   }, [open, bar]);
 

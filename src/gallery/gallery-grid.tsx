@@ -27,9 +27,8 @@ export function firstScreenTileCount(columns: number, width = window.innerWidth,
  * the display, so that the tap is answered by a small build. A grid that comes back to a
  * scrolled position builds every tile at once, to have the height to scroll to.
  */
-function useTilesToBuild(total: number, columns: number, startsScrolled: boolean): number {
+function useTilesToBuild(total: number, first: number, startsScrolled: boolean): number {
   const [all, setAll] = useState(startsScrolled);
-  const [first] = useState(() => firstScreenTileCount(columns));
   useEffect(() => {
     if (all) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -72,8 +71,8 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
   }, [pictures]);
   const latestPictures = useCallback(() => latest.current, []);
   const [startsScrolled] = useState(() => scrollController.offset > 0);
-  const built = useTilesToBuild(pictures.length, settings.columns, startsScrolled);
-  const firstScreen = firstScreenTileCount(settings.columns);
+  const [firstScreen] = useState(() => firstScreenTileCount(settings.columns));
+  const built = useTilesToBuild(pictures.length, firstScreen, startsScrolled);
   const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
   return (
     <div className="gallery-column">

@@ -56,7 +56,7 @@ export class BrowserPushClient implements PushClient {
         if (this.taken.has(id)) return;
         this.taken.add(id);
       }
-      handler({ launchURL: launchUrlOf((data as { launchURL?: unknown }).launchURL) });
+      handler({ launchURL: textField(data, 'launchURL') });
     };
     container.addEventListener('message', this.listener as EventListener);
     void container.ready?.then((registration) => registration.active?.postMessage({ type: NOTIFICATION_LISTENER_READY_MESSAGE }));
