@@ -146,6 +146,18 @@ describe('GalleryGridView', () => {
     expect(navigator.push).toHaveBeenCalledWith('/photogallery_1_a/picture/2', { pictures: list.pictures });
   });
 
+  it('a tile tapped right after the card that opened its gallery opens the viewer', async () => {
+    const list = new PictureList(pictures);
+    const settings = gallery(list);
+    render(<GalleryGridView settings={settings} createCubit={() => new GalleryCubit(new CountingSource(list))} />);
+    await screen.findAllByRole('img');
+    navigator.push.mockClear();
+    // The dashboard card's tap on this gallery, a moment ago.
+    pageTaps.repeats(settings);
+    fireEvent.click(screen.getAllByRole('button')[1]);
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledWith('/photogallery_1_a/picture/1', { pictures: list.pictures }));
+  });
+
   it('closes its container when it leaves the screen', async () => {
     const list = new PictureList(pictures);
     let cubit!: GalleryCubit;

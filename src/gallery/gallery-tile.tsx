@@ -30,7 +30,8 @@ export interface GalleryTileProps {
  * come soon after are the same wish, on this tile or another: they would stack the viewer again.
  */
 export function openViewer(navigator: AppNavigator, settings: PhotoGallerySettings, pictures: readonly PictureItem[], index: number): Promise<void> {
-  if (pageTaps.repeats(settings)) return Promise.resolve();
+  // Its own key: the card that opened this gallery was a tap on the same settings.
+  if (pageTaps.repeats(`${settings.route}#viewer`)) return Promise.resolve();
   const state: ViewerRouteState = { pictures };
   return navigationGate().runGuarded(settings, () => navigator.push(viewerRoute(settings.route, index), state));
 }
