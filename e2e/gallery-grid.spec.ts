@@ -43,6 +43,20 @@ test.describe('gallery grid', () => {
     await expect.poll(() => spinnerState(tile), { timeout: 5000 }).toBe('gone');
   });
 
+  test('only the spinners near the view turn, and a far one starts once it is scrolled to', async ({ page }) => {
+    // No picture arrives, so every spinner would turn for as long as the gallery stays open.
+    await page.route('**/photogallery_1628861436_2234e3bf20/thumbs/**', () => {});
+    await openGallery(page, KAWAII.route, KAWAII.count);
+    const turning = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el, '::after').animationName);
+    const first = page.locator('.gallery-tile').first();
+    const last = page.locator('.gallery-tile').last();
+    await expect.poll(() => turning(last)).toBe('none');
+    expect(await turning(first)).toBe('gallery-spin');
+    await scrollGrid(page);
+    await expect.poll(() => turning(last)).toBe('gallery-spin');
+    await expect.poll(() => turning(first)).toBe('none');
+  });
+
   test('draws the downscaled copy of a picture, and the error icon for one that cannot be decoded', async ({ page }) => {
     // The downscaled copy of the first picture, "b684".
     await page.route('**/photogallery_1618844159_30ccbeb399/thumbs/file_1632518854815.*', (route) =>

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { AppNavigator } from '../app/navigator';
 import type { GalleryCubit } from './gallery-cubit';
 import { picturesOfState } from './gallery-cubit';
@@ -43,6 +43,34 @@ function useTilesToBuild(total: number, first: number, startsScrolled: boolean):
   return all ? total : Math.min(total, first);
 }
 
+/**
+ * Marks the tiles far out of view, whose spinners then stand still: a turning spinner costs a
+ * style update in every frame, and a lazily loaded picture far down may never arrive to stop it.
+ */
+function useSpinnersOnlyNearView(grid: RefObject<HTMLDivElement | null>, built: number, pictures: readonly unknown[]): void {
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => {
+    if (typeof IntersectionObserver !== 'function') return;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) (entry.target as HTMLElement).toggleAttribute('data-far', !entry.isIntersecting);
+      },
+      { rootMargin: '50% 0px' },
+    );
+    observer.current = watch;
+    return () => {
+      watch.disconnect();
+      observer.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    const watch = observer.current;
+    if (!watch || !grid.current) return;
+    // Observing a tile again is a no-op; tiles that left the grid are dropped by the browser.
+    for (const tile of grid.current.children) watch.observe(tile);
+  }, [grid, built, pictures]);
+}
+
 /** Pull-to-refresh around the square-tile grid, and the page spinner below it while a page loads. */
 export function GalleryGrid({ state, cubit, settings, scrollController, navigator }: GalleryGridProps) {
   const content = useRef<HTMLIonContentElement>(null);
@@ -73,6 +101,8 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
   const [startsScrolled] = useState(() => scrollController.offset > 0);
   const [firstScreen] = useState(() => firstScreenTileCount(settings.columns));
   const built = useTilesToBuild(pictures.length, firstScreen, startsScrolled);
+  const grid = useRef<HTMLDivElement>(null);
+  useSpinnersOnlyNearView(grid, built, pictures);
   const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
   return (
     <div className="gallery-column">
@@ -80,7 +110,7 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="gallery-grid" style={style}>
+        <div ref={grid} className="gallery-grid" style={style}>
           {pictures.slice(0, built).map((picture, index) => (
             // A new picture at a place starts a new tile, with its own spinner and fade.
             <GalleryTile
