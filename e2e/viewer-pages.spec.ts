@@ -2,6 +2,26 @@ import { expect, test } from './fixtures';
 import { activeScale, activeSlide, CUTE_ROUTE, openViewer, settledScale, swipe, tapPicture, viewerTitle } from './viewer-helpers';
 
 test.describe('image viewer', () => {
+  test('while its page comes in the tapped picture stands where the swipeable pages then show it', async ({ page }) => {
+    await page.goto(CUTE_ROUTE);
+    const tiles = page.locator('.gallery-tile');
+    await expect(tiles).toHaveCount(49);
+    const id = await tiles.nth(2).locator('img').getAttribute('alt');
+    await tiles.nth(2).click();
+    const still = page.locator('.viewer-pages-still img');
+    await expect(still).toHaveAttribute('alt', id!);
+    await expect(still).toHaveJSProperty('complete', true);
+    const before = await still.boundingBox();
+    const live = activeSlide(page).locator('img');
+    await expect(live).toHaveAttribute('alt', id!);
+    await expect(still).toHaveCount(0);
+    // The entering page slides up as it comes in: only its vertical place may differ.
+    const [stillBox, liveBox] = [before!, (await live.boundingBox())!];
+    expect(liveBox.width).toBeCloseTo(stillBox.width, 0);
+    expect(liveBox.height).toBeCloseTo(stillBox.height, 0);
+    expect(liveBox.x).toBeCloseTo(stillBox.x, 0);
+  });
+
   test('the fifth tile opens the fifth picture with its id as title, the overlay and the banner at the bottom', async ({ page }) => {
     await page.goto(CUTE_ROUTE);
     const tiles = page.locator('.gallery-tile');

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useIonViewDidEnter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -52,7 +53,44 @@ export function slideCoveringRatio(slide: Element | undefined): number {
   return coveringRatio({ width: area.clientWidth, height: area.clientHeight }, { width: image.offsetWidth, height: image.offsetHeight });
 }
 
-export function PicturePages({ pictures, initialIndex, onSwiper, onPageChanged, onTap, onDoubleTap, onScaleState }: PicturePagesProps) {
+/** The longest a still page waits for its page to come in; a page shown without a transition has none. */
+const STILL_PAGE_MAX_MS = 1000;
+
+/**
+ * True once the viewer's page has come in. Until then the viewer shows its first picture as a
+ * still page: building the swipeable pages costs about as much as the rest of the viewer, and
+ * nobody swipes a page that is still coming in.
+ */
+function usePagesAfterEntering(): boolean {
+  const [live, setLive] = useState(false);
+  useIonViewDidEnter(() => setLive(true));
+  useEffect(() => {
+    if (live) return;
+    const timer = startTimer(STILL_PAGE_MAX_MS, () => setLive(true));
+    return () => timer.cancel();
+  }, [live]);
+  return live;
+}
+
+/** The first picture where the swipeable pages will show it: in the middle of a page 110 % wide. */
+function StillPage({ picture }: { picture: PictureItem | undefined }) {
+  return (
+    <div className="viewer-pages viewer-pages-still">
+      <div className="viewer-page">
+        <div className="swiper-zoom-container viewer-page-area">
+          {picture ? <img src={assetUrl(picture.image.assetPath)} alt={picture.id} draggable={false} decoding="async" /> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function PicturePages(props: PicturePagesProps) {
+  const live = usePagesAfterEntering();
+  return live ? <SwipeablePages {...props} /> : <StillPage picture={props.pictures[props.initialIndex]} />;
+}
+
+function SwipeablePages({ pictures, initialIndex, onSwiper, onPageChanged, onTap, onDoubleTap, onScaleState }: PicturePagesProps) {
   const pendingTap = useRef<TimerHandle | null>(null);
   return (
     <Swiper
