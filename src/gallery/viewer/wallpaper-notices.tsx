@@ -44,7 +44,8 @@ export function useNotices(palette: ColorPalette | undefined): Notices {
           onDidDismiss={() => setNotice((current) => (current?.id === notice.id ? null : current))}
         />
       ) : null}
-      <WallpaperPreviewNotice isOpen={previewOpen} onClose={() => setPreviewOpen(false)} />
+      {/* Built only when asked for: a dialog in the tree costs every viewer a build. */}
+      {previewOpen ? <WallpaperPreviewNotice isOpen onClose={() => setPreviewOpen(false)} /> : null}
     </>
   );
   return { show, showPreviewNotice, element };
