@@ -34,7 +34,7 @@ test.describe('dashboards', () => {
     await expect(title).toHaveCSS('font-weight', '700');
     await expect(top.getByRole('button', { name: 'menu' })).toBeVisible();
     await expect(top.getByRole('button', { name: 'About' })).toBeVisible();
-    await expect(top.locator('ion-button[title="About"] .material-icons')).toHaveText('info_outline');
+    await expect(top.locator('button[title="About"] .material-icons')).toHaveText('info_outline');
     await expect(top.getByRole('button', { name: 'Open search' })).toBeVisible();
     await expect(top.locator('.zr-banner-slot')).toHaveCount(1);
 

@@ -26,14 +26,14 @@ afterEach(cleanup);
 
 describe('AppBarToolbar', () => {
   it.each([
-    ['drawer', 'ion-menu-button'],
-    ['backButton', 'ion-back-button'],
-    ['null', 'ion-back-button'],
+    ['drawer', 'menu'],
+    ['backButton', 'back'],
+    ['null', 'back'],
     ['none', null],
-  ])('navigation kind "%s" gives %s as the leading control', (kind, tag) => {
+  ])('navigation kind "%s" gives %s as the leading control', (kind, name) => {
     const { container } = renderBar(kind, 1);
-    const leading = container.querySelector('ion-menu-button, ion-back-button');
-    expect(leading?.tagName.toLowerCase() ?? null).toBe(tag);
+    const leading = container.querySelector('[slot="start"] button');
+    expect(leading?.getAttribute('aria-label') ?? null).toBe(name);
   });
 
   it.each([
@@ -41,10 +41,16 @@ describe('AppBarToolbar', () => {
     [4, ['One', 'Two'], true],
   ])('%i actions show %j as icons, with an overflow menu: %s', async (count, icons, overflow) => {
     const { container } = renderBar('backButton', count);
-    const labels = [...container.querySelectorAll('ion-button[title]')].map((b) => b.getAttribute('title'));
+    const labels = [...container.querySelectorAll('button[title]')].map((b) => b.getAttribute('title'));
     expect(labels.filter((l) => l !== 'Open search' && l !== 'Show menu')).toEqual(icons);
     if (overflow) expect(await screen.findByTitle('Show menu')).toBeTruthy();
     else expect(screen.queryByTitle('Show menu')).toBeNull();
+  });
+
+  it('the back button goes back with the navigator', () => {
+    renderBar('backButton', 1);
+    fireEvent.click(screen.getByRole('button', { name: 'back', hidden: true }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('an action icon runs its action with the navigator', () => {

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useAppNavigator } from './app-navigator';
 import { layoutAppBarActions } from './app-bar-action-rule';
-import { IconButton } from './icon-button';
+import { IconButton, MaterialIcon } from './icon-button';
 import type { PageSettings } from './page-records';
 import { alphaOf, cssColor, type ThemeSettings } from './theme';
 import { textStyleCss } from './theme-css';
@@ -31,6 +32,26 @@ export interface AppBarToolbarProps {
   onOpenSearch: () => void;
 }
 
+/**
+ * The leading control: the drawer's menu button, or the back button, which shows only on a
+ * page that has one under it (the router marks such a page).
+ */
+function LeadingControl({ kind, menuId }: { kind: string; menuId: string | undefined }) {
+  const navigator = useAppNavigator();
+  if (kind === 'drawer') {
+    return (
+      <button type="button" className="zr-bar-control zr-menu-button" aria-label="menu" onClick={() => void menuController.toggle(menuId)}>
+        <MaterialIcon name="menu" />
+      </button>
+    );
+  }
+  return (
+    <button type="button" className="zr-bar-control zr-back-button" aria-label="back" onClick={() => navigator.pop()}>
+      <MaterialIcon name="arrow_back" style={{ display: 'inline-block', transform: 'var(--zr-mirror, none)' }} />
+    </button>
+  );
+}
+
 /** The 56-high toolbar of both app bars: leading control, title and actions. */
 export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSearch }: AppBarToolbarProps) {
   const navigator = useAppNavigator();
@@ -44,14 +65,16 @@ export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSea
   return (
     <IonToolbar className="zr-toolbar" style={toolbarStyle}>
       {kind === 'none' ? null : (
-        <IonButtons slot="start">{kind === 'drawer' ? <IonMenuButton menu={menuId} autoHide={false} /> : <IonBackButton />}</IonButtons>
+        <div slot="start" className="zr-bar-controls">
+          <LeadingControl kind={kind} menuId={menuId} />
+        </div>
       )}
       {settings.showTitle ? (
         <IonTitle className="zr-app-bar-title" dir="auto" style={textStyleCss(style?.titleTextTheme?.h6)}>
           {settings.title}
         </IonTitle>
       ) : null}
-      <IonButtons slot="end" style={{ color: actionColor }}>
+      <div slot="end" className="zr-bar-controls" style={{ color: actionColor }}>
         <IconButton label={OPEN_SEARCH_LABEL} icon="search" onClick={onOpenSearch} />
         {icons.map((action) => (
           <IconButton key={action.label} label={action.label} icon={action.iconLigature} onClick={() => action.run(navigator)} />
@@ -61,7 +84,7 @@ export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSea
             <OverflowMenu actions={overflow} menuColor={cssColor(theme.palette.background)} />
           </Suspense>
         ) : null}
-      </IonButtons>
+      </div>
     </IonToolbar>
   );
 }

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import type { CSSProperties, MouseEvent } from 'react';
 
 export function MaterialIcon({ name, style }: { name: string; style?: CSSProperties }) {
@@ -9,11 +8,14 @@ export function MaterialIcon({ name, style }: { name: string; style?: CSSPropert
   );
 }
 
-/** An app-bar icon button drawing a Material Icons ligature. */
+/**
+ * An app-bar icon button drawing a Material Icons ligature. A plain button: app bars are built
+ * with every page, and a toolkit button costs each of them a component of its own.
+ */
 export function IconButton({ label, icon, onClick }: { label: string; icon: string; onClick: (event: MouseEvent) => void }) {
   return (
-    <IonButton className="zr-icon-button" aria-label={label} title={label} onClick={onClick}>
+    <button type="button" className="zr-bar-control zr-icon-button" aria-label={label} title={label} onClick={onClick}>
       <MaterialIcon name={icon} />
-    </IonButton>
+    </button>
   );
 }
