@@ -132,17 +132,20 @@ export async function roadRun(browser, { base, dist, throttle }) {
  * The stack's floor for the road after the start (bench/floor): the same taps, pushing pages
  * that show the same pictures in a blank app of the same stack, measured the same way.
  */
-export async function floorRun(browser, { base, throttle }) {
+export async function floorRun(browser, { base, dist, throttle }) {
   const { context, page } = await openPage(browser, { throttle });
   try {
-    await page.goto(base + '/');
+    const start = await startRoad(page, base, dist);
     const cardsTap = await tapWhenQuiet(page, page.locator('.floor-open'));
     const cards = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-card img', since: cardsTap, mode: 'shown' }), 'floor cards');
     const gridTap = await tapWhenQuiet(page, page.getByRole('button', { name: 'kawaii', exact: true }));
     const grid = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-tile-image', since: gridTap, mode: 'readyPhase' }), 'floor grid');
     const pictureTap = await tapWhenQuiet(page, topPage(page).locator('.floor-tile').first());
     const picture = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-picture', since: pictureTap, mode: 'shown' }), 'floor picture');
-    return { floorCards: cards.at - cardsTap, floorGrid: grid.at - gridTap, floorPicture: picture.at - pictureTap };
+    return {
+      floorStartCard: start.startCard, floorStartScriptGzip: start.startScriptGzip,
+      floorCards: cards.at - cardsTap, floorGrid: grid.at - gridTap, floorPicture: picture.at - pictureTap,
+    };
   } finally {
     await context.close();
   }

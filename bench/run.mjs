@@ -43,6 +43,7 @@ const floorBudget = (fixed, floorKey) => ({
 const FIGURES = [
   { key: 'startCard', label: 'A. navigation start → start card painted', unit: MS, budget: (m) => 1.3 * m.baselineStartCard, budgetText: (m) => `1.3 × baseline = ${(1.3 * m.baselineStartCard).toFixed(0)}` },
   { key: 'baselineStartCard', label: '   baseline: navigation start → card painted', unit: MS },
+  { key: 'floorStartCard', label: '   floor (baseline + router): navigation start → card painted', unit: MS },
   { key: 'dashboardTiles', label: 'B. tap on start card → main dashboard tiles painted', unit: MS, ...floorBudget(300, 'floorCards') },
   { key: 'floorCards', label: '   floor: tap → a page of 12 card pictures painted', unit: MS },
   { key: 'dashboardTilesInView', label: '   main dashboard tiles in view', unit: '' },
@@ -62,6 +63,7 @@ const FIGURES = [
   { key: 'cropLongestTask', label: 'G. crop 12 MP: longest main-thread task', unit: MS, budget: () => 50 },
   { key: 'startScriptGzip', label: 'H. start route JavaScript, gzip', unit: 'kB', scale: 1e-3, budget: () => 300 },
   { key: 'baselineStartScriptGzip', label: '   baseline JavaScript, gzip', unit: 'kB', scale: 1e-3 },
+  { key: 'floorStartScriptGzip', label: '   floor JavaScript, gzip', unit: 'kB', scale: 1e-3 },
 ];
 
 function chromiumPath() {
@@ -171,7 +173,7 @@ const browser = await chromium.launch({
 try {
   const app = { base: `http://127.0.0.1:${port}`, dist, throttle, fixture };
   const baseline = { base: `http://127.0.0.1:${port + 1}`, dist: baselineDist, throttle };
-  const floor = { base: `http://127.0.0.1:${port + 2}`, throttle };
+  const floor = { base: `http://127.0.0.1:${port + 2}`, dist: floorDist, throttle };
   const samples = [];
   // Run 0 warms the servers and the disk cache; it is not counted.
   for (let i = 0; i <= runs; i++) {

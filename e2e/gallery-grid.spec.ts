@@ -127,8 +127,9 @@ test.describe('gallery grid', () => {
     await openGallery(page, CUTE.route, CUTE.count);
     await page.evaluate(() => ((document.querySelector('.gallery-tile') as HTMLElement & { mark?: boolean }).mark = true));
     await page.setViewportSize({ width: 860, height: 412 });
+    // The new grid first (its first screen, then the rest), so that the old one's count is not taken for it.
+    await expect.poll(() => page.evaluate(() => (document.querySelector('.gallery-tile') as HTMLElement & { mark?: boolean }).mark)).toBeUndefined();
     await expect(page.locator('.gallery-tile')).toHaveCount(CUTE.count);
-    expect(await page.evaluate(() => (document.querySelector('.gallery-tile') as HTMLElement & { mark?: boolean }).mark)).toBeUndefined();
     // No render loop: once loaded, the grid stays as it is.
     const changes = await page.evaluate(
       () =>

@@ -1,7 +1,8 @@
-// The floor of the stack for the road after the start: a blank React + Ionic app with the
-// app's router, whose pages show the app's pictures and nothing else. Each step is a tap that
-// pushes a page, as in the app: a page of 12 card pictures, a grid of the Kawaii gallery's
-// thumbnails, one full picture. The benchmark measures each step against the app's.
+// The floor of the stack for the user's road: a blank React + Ionic app with the app's router,
+// whose pages show the app's pictures and nothing else. It starts on the baseline's page, and
+// each further step is a tap that pushes a page, as in the app: a page of 12 card pictures, a
+// grid of the Kawaii gallery's thumbnails, one full picture. The benchmark measures each step
+// against the app's.
 import { IonApp, IonContent, IonHeader, IonPage, IonRouterOutlet, IonTitle, IonToolbar, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import '@ionic/react/css/core.css';
@@ -30,14 +31,30 @@ function FloorPage({ title, children }: { title: string; children: ReactNode }) 
   );
 }
 
+/** The baseline's start page, under the router: the same card picture in the same place. */
 function StartPage() {
   const router = useIonRouter();
   return (
-    <FloorPage title="Start">
-      <button type="button" className="floor-open" onClick={() => router.push('/cards')}>
-        <img src={url(OTHER_ASSETS.dashboardButtonImage)} alt="open" style={{ width: 200, height: 200, objectFit: 'cover' }} />
-      </button>
-    </FloorPage>
+    <IonPage>
+      <IonContent>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: 0 }}>
+          <div />
+          <button
+            type="button"
+            className="floor-open"
+            onClick={() => router.push('/cards')}
+            style={{ borderRadius: 5, overflow: 'hidden', height: 200, padding: 0, border: 0 }}
+          >
+            <img
+              src={url(OTHER_ASSETS.dashboardButtonImage)}
+              alt="open"
+              elementtiming="dashboard-card"
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
   );
 }
 
