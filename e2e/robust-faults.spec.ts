@@ -123,7 +123,7 @@ test.describe('the app keeps working when something around it fails', () => {
       await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 
       // Still there: back to the gallery and on to another picture.
-      await page.locator('.viewer-app-bar ion-back-button').click();
+      await page.locator('.viewer-app-bar').getByRole('button', { name: 'back' }).click();
       await expect(page.getByRole('button', { name: CUTE.firstIds[2] })).toBeVisible();
       await page.getByRole('button', { name: CUTE.firstIds[2] }).click();
       // By now the pacing may put an interstitial in front of the viewer.

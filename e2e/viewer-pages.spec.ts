@@ -54,9 +54,21 @@ test.describe('image viewer', () => {
     await expect(viewerTitle(page)).toHaveText(fifthId!);
   });
 
+  test('back goes to the page under the viewer, or to its gallery when the viewer was opened on its own', async ({ page }) => {
+    await openViewer(page, 1);
+    await page.locator('.viewer-app-bar').getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveURL(CUTE_ROUTE);
+    await expect(page.locator('.gallery-tile')).toHaveCount(49);
+    await page.locator('.gallery-tile').nth(3).click();
+    await expect(activeSlide(page)).toBeVisible();
+    await page.locator('.viewer-app-bar').getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveURL(CUTE_ROUTE);
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  });
+
   test('on iOS the overlay has zoom and share only', async ({ page }) => {
     await openViewer(page, 4, '?platform=ios');
-    await expect(page.locator('.viewer-overlay ion-fab-button, .viewer-overlay ion-button')).toHaveCount(2);
+    await expect(page.locator('.viewer-overlay button')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
   });
 

@@ -40,13 +40,13 @@ function LeadingControl({ kind, menuId }: { kind: string; menuId: string | undef
   const navigator = useAppNavigator();
   if (kind === 'drawer') {
     return (
-      <button type="button" className="zr-bar-control zr-menu-button" aria-label="menu" onClick={() => void menuController.toggle(menuId)}>
+      <button type="button" className="zr-bar-control zr-leading-control" aria-label="menu" onClick={() => void menuController.toggle(menuId)}>
         <MaterialIcon name="menu" />
       </button>
     );
   }
   return (
-    <button type="button" className="zr-bar-control zr-back-button" aria-label="back" onClick={() => navigator.pop()}>
+    <button type="button" className="zr-bar-control zr-leading-control zr-back-button" aria-label="back" onClick={() => navigator.pop()}>
       <MaterialIcon name="arrow_back" style={{ display: 'inline-block', transform: 'var(--zr-mirror, none)' }} />
     </button>
   );

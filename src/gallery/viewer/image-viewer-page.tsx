@@ -1,9 +1,10 @@
-import { IonBackButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import '@fontsource/material-icons';
 import '@fontsource/material-icons-outlined';
 import { useAppConfiguration } from '../../app/app-context';
+import { MaterialIcon } from '../../app/icon-button';
 import { cssColor } from '../../app/theme';
 import { BannerAdView } from '../../monetization/banner-ad-view';
 import { currentPlatform, type PlatformName } from '../../platform/platform-info';
@@ -28,6 +29,21 @@ export interface ImageViewerPageProps {
   pictures: readonly PictureItem[];
   settings: PhotoGallerySettings;
   platform?: PlatformName;
+}
+
+/** Back to the page under the viewer, or to its gallery when the viewer was opened on its own. */
+function ViewerBackButton({ galleryRoute }: { galleryRoute: string }) {
+  const router = useIonRouter();
+  return (
+    <button
+      type="button"
+      className="zr-bar-control zr-leading-control"
+      aria-label="back"
+      onClick={() => (router.canGoBack() ? router.goBack() : router.push(galleryRoute, 'back', 'pop'))}
+    >
+      <MaterialIcon name="arrow_back" style={{ display: 'inline-block', transform: 'var(--zr-mirror, none)' }} />
+    </button>
+  );
 }
 
 /** Full-screen pictures with zoom, sharing and the set-as-wallpaper action. */
@@ -129,9 +145,9 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
           {showOverlay ? (
             <IonHeader className={loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}>
               <IonToolbar>
-                <IonButtons slot="start">
-                  <IonBackButton defaultHref={settings.route} />
-                </IonButtons>
+                <div slot="start" className="zr-bar-controls">
+                  <ViewerBackButton galleryRoute={settings.route} />
+                </div>
                 <IonTitle>{title}</IonTitle>
               </IonToolbar>
             </IonHeader>

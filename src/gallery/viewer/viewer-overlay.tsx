@@ -1,4 +1,3 @@
-import { IonButton, IonFabButton } from '@ionic/react';
 import type { AssetImage } from '../../platform/images';
 import { useProgressDialog } from '../../platform/progress-dialog';
 import type { PictureItem } from '../gallery-records';
@@ -17,9 +16,9 @@ export function ShareImageButton({ pictures, pagePosition }: ShareImageButtonPro
   const services = useViewerServices();
   const dialog = useProgressDialog();
   return (
-    <IonFabButton className="viewer-fab" data-hero-tag="share" aria-label="Share" onClick={() => void shareCurrentImage(pictures, pagePosition, dialog, services)}>
+    <button type="button" className="viewer-fab-button viewer-fab" data-hero-tag="share" aria-label="Share" onClick={() => void shareCurrentImage(pictures, pagePosition, dialog, services)}>
       <span className="viewer-icon" aria-hidden="true">share</span>
-    </IonFabButton>
+    </button>
   );
 }
 
@@ -32,10 +31,10 @@ export interface SetWallpaperButtonProps {
 export function SetWallpaperButton({ image, cubit }: SetWallpaperButtonProps) {
   const { assetBundle } = useViewerServices();
   return (
-    <IonButton className="viewer-extended-fab set-wallpaper-button" shape="round" onClick={() => void cubit.setWallpaper(image, assetBundle)}>
+    <button type="button" className="viewer-fab-button viewer-extended-fab set-wallpaper-button" onClick={() => void cubit.setWallpaper(image, assetBundle)}>
       <span className="viewer-fab-label">{SET_AS_WALLPAPER_TEXT}</span>
       <span className="viewer-icon" aria-hidden="true">wallpaper</span>
-    </IonButton>
+    </button>
   );
 }
 
@@ -54,9 +53,9 @@ export function ViewerOverlay({ pictures, currentIndex, pagePosition, cubit, sho
   return (
     <div className="viewer-overlay">
       <div className="viewer-overlay-column">
-        <IonFabButton className="viewer-fab" data-hero-tag="zoom" aria-label="Zoom" onClick={onZoom}>
+        <button type="button" className="viewer-fab-button viewer-fab" data-hero-tag="zoom" aria-label="Zoom" onClick={onZoom}>
           <span className="viewer-icon" aria-hidden="true">zoom_out_map</span>
-        </IonFabButton>
+        </button>
         <ShareImageButton pictures={pictures} pagePosition={pagePosition} />
         {showWallpaperButton && current ? <SetWallpaperButton image={current.image} cubit={cubit} /> : null}
       </div>
