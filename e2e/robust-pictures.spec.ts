@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUTE } from './gallery-helpers';
+import { CUTE, scrollGrid } from './gallery-helpers';
 import { swipe } from './viewer-helpers';
 
 const FOLDER = 'downloaded_assets/photogallery_1618844159_30ccbeb399';
@@ -59,6 +59,18 @@ test.describe('a damaged picture file', () => {
       const next = page.locator('.swiper-slide-active img');
       await expect(next).toHaveJSProperty('complete', true);
       expect(await next.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    });
+  }
+
+  // A tile further down is loaded while scrolling and checked when the page is idle.
+  for (const [name, change] of damage) {
+    test(`${name}, far down the grid: its tile shows the error icon once scrolled to`, async ({ page }) => {
+      await serveDamaged(page, `${FOLDER}/thumbs/file_1632518937207.webp`, 'image/webp', change);
+      await page.goto(CUTE.route);
+      await expect(page.locator('.gallery-tile')).toHaveCount(CUTE.count);
+      await scrollGrid(page);
+      await expect(page.getByRole('button', { name: 'file_1596947911044' }).getByRole('img', { name: 'file_1596947911044' })).toHaveText('error');
+      await expect(page.locator('.gallery-tile').nth(44)).toHaveAttribute('data-phase', 'ready');
     });
   }
 });

@@ -3,6 +3,7 @@ import '@fontsource/material-icons';
 import { navigationGate } from '../app/navigation-gate';
 import type { AppNavigator } from '../app/navigator';
 import { pageTaps } from '../app/repeat-guard';
+import { whenIdle } from '../platform/clock';
 import { assetUrl } from '../platform/images';
 import { valueEquals } from '../platform/value';
 import type { GridTileStyle, PhotoGallerySettings, PictureItem } from './gallery-records';
@@ -39,9 +40,9 @@ export function openViewer(navigator: AppNavigator, settings: PhotoGallerySettin
 type Phase = 'loading' | 'ready' | 'failed';
 
 /**
- * The browser draws a cut or damaged file as far as it can and still reports it loaded; copying
- * it into a bitmap fails for such a file, so that its tile shows the error icon instead. The copy
- * is also the decode: the picture is ready to paint once it resolves.
+ * The browser draws a cut or damaged file as far as it can and still reports it loaded (its
+ * decode succeeds too); copying it into a bitmap fails for such a file, so that its tile shows
+ * the error icon instead.
  */
 async function isWhole(img: HTMLImageElement): Promise<boolean> {
   if (typeof createImageBitmap !== 'function') return true;
@@ -51,6 +52,51 @@ async function isWhole(img: HTMLImageElement): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+const wholeChecks: (() => Promise<void>)[] = [];
+let checkingWhole = false;
+
+/**
+ * Runs the bitmap copies one per idle slot: a copy decodes the picture again on the main
+ * thread, which in a tap's or a scroll's frames held back the tiles being shown.
+ */
+function checkWhenIdle(check: () => Promise<void>): void {
+  wholeChecks.push(check);
+  if (checkingWhole) return;
+  checkingWhole = true;
+  const next = () => {
+    const run = wholeChecks.shift();
+    if (!run) {
+      checkingWhole = false;
+      return;
+    }
+    void run().finally(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
+
+/**
+ * When a loaded picture is ready, or has failed. A first-screen tile's picture is copied into a
+ * bitmap at once: the copy decodes it on the main thread, but the tap's page comes in sooner
+ * than with a decode that waits for frames the page does not draw yet. Any other tile's picture
+ * is decoded off the main thread, so that scrolling stays smooth, and its check waits for idle
+ * time: a cut or damaged picture then shows the error icon a moment after it faded in.
+ */
+function watchPicture(img: HTMLImageElement, firstScreen: boolean, setPhase: (phase: Phase) => void): void {
+  if (firstScreen) {
+    void isWhole(img).then((whole) => setPhase(whole ? 'ready' : 'failed'));
+    return;
+  }
+  img.decode().then(
+    () => {
+      setPhase('ready');
+      checkWhenIdle(async () => {
+        if (img.isConnected && !(await isWhole(img))) setPhase('failed');
+      });
+    },
+    () => setPhase('failed'),
+  );
 }
 
 /** The tile's own picture, by value; the drawn copy is not part of a picture's value. */
@@ -94,7 +140,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          onLoad={(e) => void isWhole(e.currentTarget).then((whole) => setPhase(whole ? 'ready' : 'failed'))}
+          onLoad={(e) => watchPicture(e.currentTarget, eager, setPhase)}
           onError={() => setPhase('failed')}
         />
       )}
