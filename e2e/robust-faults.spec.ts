@@ -127,7 +127,7 @@ test.describe('the app keeps working when something around it fails', () => {
       await expect(page.getByRole('button', { name: CUTE.firstIds[2] })).toBeVisible();
       await page.getByRole('button', { name: CUTE.firstIds[2] }).click();
       // By now the pacing may put an interstitial in front of the viewer.
-      const title = page.locator('.viewer-app-bar ion-title');
+      const title = page.locator('.viewer-app-bar .viewer-title');
       const closeAd = page.getByRole('button', { name: 'Close ad' });
       await expect(title.or(closeAd).first()).toBeVisible();
       if (await closeAd.isVisible()) await closeAd.click();

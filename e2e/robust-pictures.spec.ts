@@ -38,7 +38,7 @@ test.describe('a damaged picture file', () => {
 
       await damagedTile.click();
       await expect(page.getByTestId('image-viewer')).toBeVisible();
-      await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[0]);
+      await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(CUTE.firstIds[0]);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       // A file cut after its header still gets as far as the crop screen; the crop then fails.
       const failure = page.locator('ion-toast.wallpaper-notice-failure');
@@ -51,7 +51,7 @@ test.describe('a damaged picture file', () => {
       await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 
       // The pictures have just come back from the crop screen: swipe once they follow a finger.
-      const title = page.locator('.viewer-app-bar ion-title');
+      const title = page.locator('.viewer-app-bar .viewer-title');
       await expect(async () => {
         if ((await title.textContent()) === CUTE.firstIds[0]) await swipe(page, -300);
         await expect(title).toHaveText(CUTE.firstIds[1], { timeout: 1000 });

@@ -28,7 +28,7 @@ test.describe(`${TAPS} quick taps`, () => {
       await expect(page.getByTestId('image-viewer')).toBeVisible();
       await page.waitForTimeout(1000);
       await expect(page.getByTestId('image-viewer')).toHaveCount(1);
-      await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[2]);
+      await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(CUTE.firstIds[2]);
       // One wish to open a picture: no interstitial counted fifty navigations.
       await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
 
@@ -53,7 +53,7 @@ test.describe(`${TAPS} quick taps`, () => {
       (el as HTMLElement).click();
     });
     await expect(page.getByTestId('image-viewer')).toHaveCount(1);
-    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[2]);
+    await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(CUTE.firstIds[2]);
   });
 
   test('on "SET AS WALLPAPER" and then on the crop button give one crop screen, one dialog and one wallpaper', async ({ page }) => {
@@ -67,7 +67,7 @@ test.describe(`${TAPS} quick taps`, () => {
     await drum(page.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toHaveCount(1);
     await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
-    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[1]);
+    await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(CUTE.firstIds[1]);
 
     await drum(page.locator('.crop-and-set ion-button'));
     const dialog = page.locator('ion-modal.set-wallpaper-dialog');
@@ -82,7 +82,7 @@ test.describe(`${TAPS} quick taps`, () => {
     await expect(page.locator('ion-modal.set-wallpaper-dialog:not(.overlay-hidden)')).toHaveCount(0);
 
     // Nothing was lost: the viewer is still on the same picture and starts again on the next tap.
-    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(CUTE.firstIds[1]);
+    await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(CUTE.firstIds[1]);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
   });

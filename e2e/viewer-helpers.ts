@@ -5,7 +5,7 @@ export const CUTE_ROUTE = '/photogallery_1618844159_30ccbeb399';
 export const CROPPED_PATH = '/CACHE/cropped_image.jpg';
 
 export function viewerTitle(page: Page) {
-  return page.locator('.viewer-app-bar ion-title');
+  return page.locator('.viewer-app-bar .viewer-title');
 }
 
 /** Opens the viewer straight at its route (as after a reload: the gallery's own list). */

@@ -58,11 +58,11 @@ test.describe('setting a wallpaper', () => {
       await route.continue();
     });
     await openCropScreen(page);
-    const title = await page.locator('.viewer-app-bar ion-title').textContent();
+    const title = await page.locator('.viewer-app-bar .viewer-title').textContent();
     await cropButton(page).click();
     const spinner = page.locator('.viewer-busy [role="progressbar"]');
     await expect(spinner).toBeVisible();
-    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(title!);
+    await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(title!);
     await expect(page.locator('.swiper-slide-active img')).toBeVisible();
     await expect(page.locator('.crop-view')).toHaveCount(0);
     const box = (await spinner.boundingBox())!;
@@ -102,7 +102,7 @@ test.describe('setting a wallpaper', () => {
   test('the crop screen: back control returns to the pictures and writes nothing', async ({ page }) => {
     await openCropScreen(page, 2);
     await expect(page.locator('.crop-back-button .viewer-icon')).toHaveText('arrow_back');
-    await expect(page.locator('.viewer-app-bar ion-title')).toHaveText(/.+/);
+    await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(/.+/);
     await page.locator('.crop-back-button').click();
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     await expect(page.locator('.crop-view')).toHaveCount(0);

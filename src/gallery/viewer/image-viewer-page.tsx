@@ -143,14 +143,15 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
             }}
           />
           {showOverlay ? (
-            <IonHeader className={loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}>
-              <IonToolbar>
+            // Drawn by the viewer itself, like the toolkit's header: it is built with every tap on a tile.
+            <header className={`viewer-header ${loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}`}>
+              <div className="viewer-toolbar">
                 <div slot="start" className="zr-bar-controls">
                   <ViewerBackButton galleryRoute={settings.route} />
                 </div>
-                <IonTitle>{title}</IonTitle>
-              </IonToolbar>
-            </IonHeader>
+                <div className="viewer-title">{title}</div>
+              </div>
+            </header>
           ) : null}
           {showOverlay ? (
             <ViewerOverlay
@@ -180,7 +181,7 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
               <IonButtons slot="start">
                 <CropBackButton cubit={cubit} />
               </IonButtons>
-              <IonTitle>{title}</IonTitle>
+              <IonTitle className="viewer-title">{title}</IonTitle>
             </IonToolbar>
           </IonHeader>
           <div className="viewer-crop-stack">
