@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { AppNavigator } from '../app/navigator';
+import { usePageEntered } from '../app/use-page-entered';
 import type { GalleryCubit } from './gallery-cubit';
 import { picturesOfState } from './gallery-cubit';
 import type { PhotoGallerySettings } from './gallery-records';
@@ -102,14 +103,18 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
   const [firstScreen] = useState(() => firstScreenTileCount(settings.columns));
   const built = useTilesToBuild(pictures.length, firstScreen, startsScrolled);
   const grid = useRef<HTMLDivElement>(null);
+  const entered = usePageEntered();
   useSpinnersOnlyNearView(grid, built, pictures);
   const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
   return (
     <div className="gallery-column">
       <IonContent ref={content} className="gallery-scroll" scrollY>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* Nobody pulls a page that is still coming in: the refresher is built once it has. */}
+        {entered ? (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
         <div ref={grid} className="gallery-grid" style={style}>
           {pictures.slice(0, built).map((picture, index) => (
             // A new picture at a place starts a new tile, with its own spinner and fade.

@@ -1,11 +1,11 @@
-import { useIonViewDidEnter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual, Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
+import { usePageEntered } from '../../app/use-page-entered';
 import { startTimer, type TimerHandle } from '../../platform/clock';
 import { assetUrl } from '../../platform/images';
 import type { PictureItem } from '../gallery-records';
@@ -53,25 +53,6 @@ export function slideCoveringRatio(slide: Element | undefined): number {
   return coveringRatio({ width: area.clientWidth, height: area.clientHeight }, { width: image.offsetWidth, height: image.offsetHeight });
 }
 
-/** The longest a still page waits for its page to come in; a page shown without a transition has none. */
-const STILL_PAGE_MAX_MS = 1000;
-
-/**
- * True once the viewer's page has come in. Until then the viewer shows its first picture as a
- * still page: building the swipeable pages costs about as much as the rest of the viewer, and
- * nobody swipes a page that is still coming in.
- */
-function usePagesAfterEntering(): boolean {
-  const [live, setLive] = useState(false);
-  useIonViewDidEnter(() => setLive(true));
-  useEffect(() => {
-    if (live) return;
-    const timer = startTimer(STILL_PAGE_MAX_MS, () => setLive(true));
-    return () => timer.cancel();
-  }, [live]);
-  return live;
-}
-
 /** The first picture where the swipeable pages will show it: in the middle of a page 110 % wide. */
 function StillPage({ picture }: { picture: PictureItem | undefined }) {
   return (
@@ -85,8 +66,13 @@ function StillPage({ picture }: { picture: PictureItem | undefined }) {
   );
 }
 
+/**
+ * Until its page has come in, the viewer shows its first picture as a still page: building the
+ * swipeable pages costs about as much as the rest of the viewer, and nobody swipes a page that
+ * is still coming in.
+ */
 export function PicturePages(props: PicturePagesProps) {
-  const live = usePagesAfterEntering();
+  const live = usePageEntered();
   return live ? <SwipeablePages {...props} /> : <StillPage picture={props.pictures[props.initialIndex]} />;
 }
 
