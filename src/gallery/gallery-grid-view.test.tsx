@@ -30,6 +30,7 @@ vi.mock('@ionic/react', () => ({
   IonRefresher: () => null,
   IonRefresherContent: () => null,
   useIonToast: () => [presentToast.fn, vi.fn()],
+  useIonViewDidEnter: () => {},
 }));
 vi.mock('@fontsource/material-icons', () => ({}));
 
