@@ -2,6 +2,7 @@ import latoBoldItalicUrl from '@fontsource/lato/files/lato-latin-700-italic.woff
 import latoBoldUrl from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
 import robotoLightUrl from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
 import recordedHashes from './font-hashes.json';
+import { whenIdle } from './clock';
 import { print } from './log';
 
 /** One bundled font file: a family at one weight and slant. */
@@ -102,11 +103,19 @@ function toHex(buffer: ArrayBuffer): string {
   return Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/**
+ * The longest a font file waits for the main thread to be idle. Styles are bound while the
+ * configuration is filled, before the first page is drawn; the start page draws none of their
+ * text, so the files are fetched, checked and parsed after that first page, not during it.
+ */
+const FONT_FETCH_MAX_WAIT_MS = 500;
+
 /** The browser's fetch, Web Crypto and FontFace; none where the document has no font set. */
 export function webFontLoaderDeps(): FontLoaderDeps | undefined {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !globalThis.crypto?.subtle) return undefined;
   return {
     async fetchBytes(url) {
+      await new Promise<void>((resolve) => whenIdle(resolve, FONT_FETCH_MAX_WAIT_MS));
       const response = await fetch(url);
       if (!response.ok) throw new Error(`Font file ${url} could not be fetched (${response.status})`);
       return response.arrayBuffer();
