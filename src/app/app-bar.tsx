@@ -3,7 +3,7 @@ import { IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useAppNavigator } from './app-navigator';
 import { layoutAppBarActions } from './app-bar-action-rule';
-import { IconButton, MaterialIcon } from './icon-button';
+import { BackButton, IconButton, MaterialIcon } from './icon-button';
 import type { PageSettings } from './page-records';
 import { alphaOf, cssColor, type ThemeSettings } from './theme';
 import { textStyleCss } from './theme-css';
@@ -45,11 +45,7 @@ function LeadingControl({ kind, menuId }: { kind: string; menuId: string | undef
       </button>
     );
   }
-  return (
-    <button type="button" className="zr-bar-control zr-leading-control zr-back-button" aria-label="back" onClick={() => navigator.pop()}>
-      <MaterialIcon name="arrow_back" style={{ display: 'inline-block', transform: 'var(--zr-mirror, none)' }} />
-    </button>
-  );
+  return <BackButton className="zr-back-button" onClick={() => navigator.pop()} />;
 }
 
 /** The 56-high toolbar of both app bars: leading control, title and actions. */

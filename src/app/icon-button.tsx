@@ -19,3 +19,15 @@ export function IconButton({ label, icon, onClick }: { label: string; icon: stri
     </button>
   );
 }
+
+/**
+ * An app bar's round leading "back" button, its arrow mirrored in right-to-left layouts. The
+ * caller says where back leads.
+ */
+export function BackButton({ className, onClick }: { className?: string; onClick: () => void }) {
+  return (
+    <button type="button" className={`zr-bar-control zr-leading-control${className ? ` ${className}` : ''}`} aria-label="back" onClick={onClick}>
+      <MaterialIcon name="arrow_back" style={{ transform: 'var(--zr-mirror, none)' }} />
+    </button>
+  );
+}

@@ -4,7 +4,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import '@fontsource/material-icons';
 import '@fontsource/material-icons-outlined';
 import { useAppConfiguration } from '../../app/app-context';
-import { MaterialIcon } from '../../app/icon-button';
+import { BackButton } from '../../app/icon-button';
 import { cssColor } from '../../app/theme';
 import { BannerAdView } from '../../monetization/banner-ad-view';
 import { currentPlatform, type PlatformName } from '../../platform/platform-info';
@@ -34,16 +34,7 @@ export interface ImageViewerPageProps {
 /** Back to the page under the viewer, or to its gallery when the viewer was opened on its own. */
 function ViewerBackButton({ galleryRoute }: { galleryRoute: string }) {
   const router = useIonRouter();
-  return (
-    <button
-      type="button"
-      className="zr-bar-control zr-leading-control"
-      aria-label="back"
-      onClick={() => (router.canGoBack() ? router.goBack() : router.push(galleryRoute, 'back', 'pop'))}
-    >
-      <MaterialIcon name="arrow_back" style={{ display: 'inline-block', transform: 'var(--zr-mirror, none)' }} />
-    </button>
-  );
+  return <BackButton onClick={() => (router.canGoBack() ? router.goBack() : router.push(galleryRoute, 'back', 'pop'))} />;
 }
 
 /** Full-screen pictures with zoom, sharing and the set-as-wallpaper action. */
