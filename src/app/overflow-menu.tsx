@@ -1,8 +1,18 @@
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { useAppNavigator } from './app-navigator';
 import type { AppBarAction } from './app-bar-actions';
 import { IconButton } from './icon-button';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+definePopover();
+defineList();
+defineItem();
+defineLabel();
 
 export const SHOW_MENU_LABEL = 'Show menu';
 

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useIonToast } from '@ionic/react';
 import { memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useAppNavigator } from '../app/app-navigator';
@@ -19,6 +20,9 @@ import {
 } from './gallery-states';
 import { CONNECTION_RESTORED_TEXT, CRITICAL_ERROR_TITLE, REFRESH_ACTION_TEXT, UNKNOWN_STATE_LINE } from './gallery-texts';
 import { spinnerStroke } from './gallery-tile';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+defineToast();
 
 export interface GalleryGridViewProps {
   settings: PhotoGallerySettings;

@@ -1,3 +1,5 @@
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { AppNavigator } from '../app/navigator';
@@ -8,6 +10,10 @@ import type { PhotoGallerySettings } from './gallery-records';
 import type { GalleryScrollController } from './gallery-scroll-controller';
 import { GalleryPageLoading, type GalleryPicturesState } from './gallery-states';
 import { GalleryTile, spinnerStroke } from './gallery-tile';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+defineRefresher();
+defineRefresherContent();
 
 export interface GalleryGridProps {
   state: GalleryPicturesState;

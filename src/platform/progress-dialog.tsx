@@ -1,5 +1,9 @@
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { useIonLoading } from '@ionic/react';
 import { useMemo, useRef } from 'react';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+defineLoading();
 
 /** A modal dialog with a message and a spinner that the user cannot dismiss. */
 export interface ProgressDialog {

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { CropController } from './crop-controller';
@@ -6,6 +7,9 @@ import { getScreenSize, logicalScreenSize, type ScreenSize } from './screen-size
 import type { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { useViewerServices } from './viewer-services';
 import { CROP_AND_SET_TEXT } from './wallpaper-texts';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+defineButton();
 
 export interface CropPageProps {
   cropController: CropController;

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -22,6 +23,9 @@ import { onSetWallpaperStateChanged, onWallpaperServiceStateChanged, type Wallpa
 import { useNotices } from './wallpaper-notices';
 import { WallpaperService } from './wallpaper-service';
 import './viewer.css';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+defineButtons();
 
 export interface ImageViewerPageProps {
   initialIndex: number;

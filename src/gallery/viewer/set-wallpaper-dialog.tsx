@@ -1,8 +1,18 @@
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame } from '../../platform/clock';
 import { WallpaperLocation } from './wallpaper-location';
 import { BOTH_TEXT, HOME_SCREEN_TEXT, LOCK_SCREEN_TEXT, SET_WALLPAPER_DIALOG_TITLE } from './wallpaper-texts';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+defineModal();
+defineList();
+defineItem();
+defineLabel();
 
 const ROWS: ReadonlyArray<{ icon: string; label: string; location: WallpaperLocation }> = [
   { icon: 'home', label: HOME_SCREEN_TEXT, location: WallpaperLocation.homeScreen },

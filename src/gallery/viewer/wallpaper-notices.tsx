@@ -1,7 +1,13 @@
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonAlert, IonToast } from '@ionic/react';
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type ColorPalette } from '../../app/theme';
 import { NOTICE_DURATION_MS, PREVIEW_NOTICE_BUTTON, PREVIEW_NOTICE_LINES, PREVIEW_NOTICE_TITLE } from './wallpaper-texts';
+
+// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+defineAlert();
+defineToast();
 
 export type NoticeKind = 'failure' | 'success';
 
