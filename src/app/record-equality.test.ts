@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GridTileStyle, PhotoGallerySettings, PictureItem, PictureList, type PhotoGallerySettingsFields } from '../gallery/gallery-records';
 import {
   GalleryConnectionRestored,
@@ -248,6 +248,16 @@ describe.each(Object.entries(records))('%s value equality', (_name, record) => {
 });
 
 describe('value equality beyond the field lists', () => {
+  it('builds a picture list given a builder on its first read, once, equal to the same pictures given outright', () => {
+    const build = vi.fn(() => [picture('1'), picture('2')]);
+    const list = new PictureList(build);
+    expect(build).not.toHaveBeenCalled();
+    expect(list.pictures).toBe(list.pictures);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(valueEquals(list, new PictureList([picture('1'), picture('2')]))).toBe(true);
+    expect(valueHash(list)).toBe(valueHash(new PictureList([picture('1'), picture('2')])));
+  });
+
   it('leaves the resolved-entries cache of a dashboard out', () => {
     const resolved = new PageNavigationSettings(dashboard.fields());
     const card: DashboardItem = { tileSize: { columns: 2, rows: 1 }, render: () => null };

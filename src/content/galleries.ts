@@ -56,12 +56,15 @@ function assetsOf(def: GalleryDefinition) {
 function buildSettings(def: GalleryDefinition): PhotoGallerySettings {
   const theme = pageTheme(def.theme);
   const { folder, assets, rows } = assetsOf(def);
-  const pictures = rows.map(
-    ([id, millis, ext, fileName]) =>
-      new PictureItem(id, '', new AssetImage(pictureAssetPath(folder, millis, ext)), fileName ?? `${id}.jpg`, new AssetImage(thumbnailAssetPath(folder, millis))),
+  const pictureList = new PictureList(() =>
+    Object.freeze(
+      rows.map(
+        ([id, millis, ext, fileName]) =>
+          new PictureItem(id, '', new AssetImage(pictureAssetPath(folder, millis, ext)), fileName ?? `${id}.jpg`, new AssetImage(thumbnailAssetPath(folder, millis))),
+      ),
+    ),
   );
-  const pictureList = new PictureList(Object.freeze(pictures));
-  const searchKeywords = Object.freeze(['photo', 'gallery', ...pictures.flatMap((p) => [p.id, p.id])]);
+  const searchKeywords = Object.freeze(['photo', 'gallery', ...rows.flatMap(([id]) => [id, id])]);
   return new PhotoGallerySettings({
     route: def.route,
     icon: GALLERY_ICON,
@@ -91,7 +94,7 @@ function buildPage(def: GalleryDefinition, settings: PhotoGallerySettings): Phot
   const titleStyle = lato(titleSize, titleColor, titleItalic);
   const subtitleStyle = lato(20, def.subtitleColor);
   const look = TILE_LOOK[def.shownOn];
-  const { folder, assets } = assetsOf(def);
+  const { folder, assets, rows } = assetsOf(def);
   const margin = look.margin();
   const button = initDashboardCard(
     new DashboardButtonItem(), look.backgroundColor, def.columnSpan, iconStyle(0xff000000),
@@ -99,7 +102,7 @@ function buildPage(def: GalleryDefinition, settings: PhotoGallerySettings): Phot
     def.title, def.captionBackgroundColor, titleStyle,
   );
   button.targetPage = settings;
-  const tile = new GalleryCountTile(button, String(settings.pictureList.pictures.length), margin);
+  const tile = new GalleryCountTile(button, String(rows.length), margin);
   return new PhotoGalleryPage(settings, new Map([[look.route, tile]]));
 }
 

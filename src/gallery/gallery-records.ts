@@ -16,9 +16,20 @@ export class PictureItem implements ValueRecord {
   }
 }
 
-/** A gallery's pictures, built once and handed on without copying. */
+/**
+ * A gallery's pictures, handed on without copying. Given a builder, the list is built when it
+ * is first read, so that galleries nobody opens cost nothing at start-up.
+ */
 export class PictureList implements ValueRecord {
-  constructor(readonly pictures: readonly PictureItem[]) {}
+  private built: readonly PictureItem[] | undefined;
+
+  constructor(private readonly source: readonly PictureItem[] | (() => readonly PictureItem[])) {}
+
+  get pictures(): readonly PictureItem[] {
+    this.built ??= typeof this.source === 'function' ? this.source() : this.source;
+    return this.built;
+  }
+
   equalityList(): readonly unknown[] {
     return [this.pictures];
   }
