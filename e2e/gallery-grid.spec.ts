@@ -57,6 +57,19 @@ test.describe('gallery grid', () => {
     await expect.poll(() => turning(first)).toBe('none');
   });
 
+  test('a picture ready near the view fades in under its fading spinner; far out of view it shows at once', async ({ page }) => {
+    await openGallery(page, KAWAII.route, KAWAII.count);
+    const fades = (tile: Locator) =>
+      tile.evaluate((el) => [getComputedStyle(el.querySelector('img')!).transitionDuration, getComputedStyle(el, '::after').transitionDuration]);
+    const first = page.locator('.gallery-tile').first();
+    const last = page.locator('.gallery-tile').last();
+    await expect.poll(() => fades(last)).toEqual(['0s', '0s']);
+    expect(await fades(first)).toEqual(['0.5s', '1s, 1s']);
+    await scrollGrid(page);
+    await expect.poll(() => fades(last)).toEqual(['0.5s', '1s, 1s']);
+    await expect.poll(() => fades(first)).toEqual(['0s', '0s']);
+  });
+
   test('draws the downscaled copy of a picture, and the error icon for one that cannot be decoded', async ({ page }) => {
     // The downscaled copy of the first picture, "b684".
     await page.route('**/photogallery_1618844159_30ccbeb399/thumbs/file_1632518854815.*', (route) =>

@@ -51,8 +51,9 @@ function useTilesToBuild(total: number, first: number, startsScrolled: boolean):
 }
 
 /**
- * Marks the tiles far out of view, whose spinners then stand still: a turning spinner costs a
- * style update in every frame, and a lazily loaded picture far down may never arrive to stop it.
+ * Marks the tiles far out of view, whose spinners then stand still and whose pictures show
+ * without a fade: a turning spinner or a fade costs work in every frame, and a lazily loaded
+ * picture far down may never arrive to stop its spinner.
  */
 function useSpinnersOnlyNearView(grid: RefObject<HTMLDivElement | null>, built: number, pictures: readonly unknown[]): void {
   const observer = useRef<IntersectionObserver | null>(null);
