@@ -80,7 +80,7 @@ export function paintedInView({ selector, identifier, since, mode = 'element', m
     return !page || (!page.classList.contains('ion-page-invisible') && Number(getComputedStyle(page).opacity) > 0);
   };
   const isReady = {
-    readyPhase: (el) => el.closest('[data-phase]')?.dataset.phase === 'ready',
+    readyPhase: (el) => pageShown(el) && el.closest('[data-phase]')?.dataset.phase === 'ready',
     shown: (el) => pageShown(el) && pictureLoaded(el),
   }[mode];
   const readyAt = new Map();
