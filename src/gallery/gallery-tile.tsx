@@ -77,26 +77,21 @@ function checkWhenIdle(check: () => Promise<void>): void {
 }
 
 /**
- * When a loaded picture is ready, or has failed. A first-screen tile's picture is copied into a
- * bitmap at once: the copy decodes it on the main thread, but the tap's page comes in sooner
- * than with a decode that waits for frames the page does not draw yet. Any other tile's picture
- * is decoded off the main thread, so that scrolling stays smooth, and its check waits for idle
- * time: a cut or damaged picture then shows the error icon a moment after it faded in.
+ * When a loaded picture is ready, or has failed. A first-screen tile is ready once its picture
+ * has loaded: the page that the tap brings in waits for nothing more, and the small picture is
+ * decoded when it is drawn. Any other tile's picture is decoded off the main thread first, so
+ * that scrolling stays smooth. The whole-file check of either waits for idle time: a cut or
+ * damaged picture then shows the error icon a moment after it faded in.
  */
 function watchPicture(img: HTMLImageElement, firstScreen: boolean, setPhase: (phase: Phase) => void): void {
-  if (firstScreen) {
-    void isWhole(img).then((whole) => setPhase(whole ? 'ready' : 'failed'));
-    return;
-  }
-  img.decode().then(
-    () => {
-      setPhase('ready');
-      checkWhenIdle(async () => {
-        if (img.isConnected && !(await isWhole(img))) setPhase('failed');
-      });
-    },
-    () => setPhase('failed'),
-  );
+  const ready = () => {
+    setPhase('ready');
+    checkWhenIdle(async () => {
+      if (img.isConnected && !(await isWhole(img))) setPhase('failed');
+    });
+  };
+  if (firstScreen) ready();
+  else img.decode().then(ready, () => setPhase('failed'));
 }
 
 /** The tile's own picture, by value; the drawn copy is not part of a picture's value. */
