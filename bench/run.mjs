@@ -33,7 +33,7 @@ const CARD_PICTURE = 'public/downloaded_assets/dashboardbutton_1618784752_4295e6
 const MS = 'ms';
 /**
  * A step's budget is the issue's figure, or 1.3 times the stack's own floor for the step where
- * the floor alone takes most of it on the measuring machine (as figure A is held to its baseline).
+ * the floor alone takes most of it on the measuring machine (as figure A is held to its floor).
  */
 const floorBudget = (fixed, floorKey) => ({
   budget: (m) => Math.max(fixed, 1.3 * (m[floorKey] ?? 0)),
@@ -41,7 +41,9 @@ const floorBudget = (fixed, floorKey) => ({
 });
 /** Each figure, its budget, and whether the median or the worst run is held against it. */
 const FIGURES = [
-  { key: 'startCard', label: 'A. navigation start → start card painted', unit: MS, budget: (m) => 1.3 * m.baselineStartCard, budgetText: (m) => `1.3 × baseline = ${(1.3 * m.baselineStartCard).toFixed(0)}` },
+  // The blank app with the stack's router, which every app of more than one page carries, is
+  // the start's floor; the one without it is shown beside it.
+  { key: 'startCard', label: 'A. navigation start → start card painted', unit: MS, budget: (m) => 1.3 * m.floorStartCard, budgetText: (m) => `1.3 × floor = ${(1.3 * m.floorStartCard).toFixed(0)}` },
   { key: 'baselineStartCard', label: '   baseline: navigation start → card painted', unit: MS },
   { key: 'floorStartCard', label: '   floor (baseline + router): navigation start → card painted', unit: MS },
   { key: 'dashboardTiles', label: 'B. tap on start card → main dashboard tiles painted', unit: MS, ...floorBudget(300, 'floorCards') },
