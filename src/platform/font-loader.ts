@@ -2,7 +2,7 @@ import latoBoldItalicUrl from '@fontsource/lato/files/lato-latin-700-italic.woff
 import latoBoldUrl from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
 import robotoLightUrl from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
 import recordedHashes from './font-hashes.json';
-import { whenIdle } from './clock';
+import { startTimer, whenIdle } from './clock';
 import { print } from './log';
 
 /** One bundled font file: a family at one weight and slant. */
@@ -110,12 +110,38 @@ function toHex(buffer: ArrayBuffer): string {
  */
 const FONT_FETCH_MAX_WAIT_MS = 500;
 
+/** The longest the fonts wait for the page to load: a picture that never arrives holds nothing. */
+const PAGE_LOAD_MAX_WAIT_MS = 3000;
+
+let pageLoaded: Promise<void> | undefined;
+
+/**
+ * Once the page has loaded (with the pictures the start page began with) and the main thread is
+ * idle: parsing a font while the start page's picture arrives would hold back its paint.
+ */
+function afterStartPage(): Promise<void> {
+  pageLoaded ??= new Promise<void>((resolve) => {
+    let waiting = true;
+    const idle = () => {
+      if (!waiting) return;
+      waiting = false;
+      whenIdle(resolve, FONT_FETCH_MAX_WAIT_MS);
+    };
+    if (document.readyState === 'complete') idle();
+    else {
+      window.addEventListener('load', idle, { once: true });
+      startTimer(PAGE_LOAD_MAX_WAIT_MS, idle);
+    }
+  });
+  return pageLoaded;
+}
+
 /** The browser's fetch, Web Crypto and FontFace; none where the document has no font set. */
 export function webFontLoaderDeps(): FontLoaderDeps | undefined {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !globalThis.crypto?.subtle) return undefined;
   return {
     async fetchBytes(url) {
-      await new Promise<void>((resolve) => whenIdle(resolve, FONT_FETCH_MAX_WAIT_MS));
+      await afterStartPage();
       const response = await fetch(url);
       if (!response.ok) throw new Error(`Font file ${url} could not be fetched (${response.status})`);
       return response.arrayBuffer();
