@@ -8,7 +8,7 @@ test.describe('dashboards', () => {
     const top = topPage(page);
     const cells = gridCells(top);
     await expect(cells).toHaveCount(2);
-    await expect(top.locator('ion-toolbar, ion-header')).toHaveCount(0);
+    await expect(top.locator('.zr-toolbar, header')).toHaveCount(0);
     await expect(top.locator('.zr-banner-slot')).toHaveCount(0);
     await expect(top.getByRole('button', { name: 'Open search' })).toHaveCount(0);
 

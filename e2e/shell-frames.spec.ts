@@ -7,7 +7,7 @@ test.describe('page frames', () => {
   test('each page draws with its own theme, or the app theme when it has none', async ({ page }) => {
     const main = await openMainDashboard(page);
     // Main dashboard theme: transparent bar, so flat, title 19.
-    await expect(main.locator('ion-toolbar')).toHaveCSS('--background', /rgba\(224, 0, 210, 0\)/);
+    await expect(main.locator('.zr-toolbar')).toHaveCSS('background-color', 'rgba(224, 0, 210, 0)');
     await expect(main.locator('.zr-dashboard-app-bar')).toHaveCSS('box-shadow', 'none');
     await expect(main.locator('.zr-app-bar-title')).toHaveCSS('font-size', '19px');
 
@@ -15,15 +15,15 @@ test.describe('page frames', () => {
     await page.goto(ANIMALS.route);
     const gallery = topPage(page);
     await expect(gallery.locator('.zr-app-bar-title')).toHaveText(ANIMALS.title);
-    await expect(gallery.locator('ion-toolbar')).toHaveCSS('--background', /rgba\(224, 0, 210, 1\)/);
-    await expect(gallery.locator('ion-header')).not.toHaveClass(/ion-no-border/);
+    await expect(gallery.locator('.zr-toolbar')).toHaveCSS('background-color', 'rgb(224, 0, 210)');
+    await expect(gallery.locator('.zr-page-app-bar')).not.toHaveCSS('box-shadow', 'none');
     await expect(gallery.locator('.zr-app-bar-title')).toHaveCSS('font-size', '20px');
 
     // The about page has no theme: the app theme's transparent bar and 25 px Lato title.
     await page.goto('/about');
     const about = topPage(page);
-    await expect(about.locator('ion-toolbar')).toHaveCSS('--background', /rgba\(32, 97, 80, 0\)/);
-    await expect(about.locator('ion-header')).toHaveClass(/ion-no-border/);
+    await expect(about.locator('.zr-toolbar')).toHaveCSS('background-color', 'rgba(32, 97, 80, 0)');
+    await expect(about.locator('.zr-page-app-bar')).toHaveCSS('box-shadow', 'none');
     await expect(about.locator('.zr-app-bar-title')).toHaveCSS('font-size', '25px');
     await expect(about.locator('.zr-app-bar-title')).toHaveCSS('font-family', /Lato/);
   });

@@ -1,5 +1,4 @@
 import { menuController } from '@ionic/core/components';
-import { IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { useAppNavigator } from './app-navigator';
 import { layoutAppBarActions } from './app-bar-action-rule';
@@ -48,7 +47,11 @@ function LeadingControl({ kind, menuId }: { kind: string; menuId: string | undef
   return <BackButton className="zr-back-button" onClick={() => navigator.pop()} />;
 }
 
-/** The 56-high toolbar of both app bars: leading control, title and actions. */
+/**
+ * The 56-high toolbar of both app bars: leading control, title and actions. It is drawn like the
+ * toolkit's toolbar (the same sizes, places and title type) without its elements, which every
+ * page would otherwise build and start as it comes in.
+ */
 export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSearch }: AppBarToolbarProps) {
   const navigator = useAppNavigator();
   const style = theme.appBarStyle;
@@ -56,20 +59,22 @@ export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSea
   const actionColor = style ? cssColor(style.actionIconStyle.color) : iconColor;
   const kind = settings.navigationKind;
   const { icons, overflow } = withOverflow ? layoutAppBarActions(settings.actions) : { icons: settings.actions, overflow: [] };
-  const toolbarStyle = { '--background': cssColor(appBarColor(theme)), '--color': iconColor, '--min-height': '56px' } as CSSProperties;
+  const toolbarStyle: CSSProperties = { background: cssColor(appBarColor(theme)), color: iconColor };
 
   return (
-    <IonToolbar className="zr-toolbar" style={toolbarStyle}>
+    <div className="zr-toolbar" style={toolbarStyle}>
       {kind === 'none' ? null : (
         <div slot="start" className="zr-bar-controls">
           <LeadingControl kind={kind} menuId={menuId} />
         </div>
       )}
-      {settings.showTitle ? (
-        <IonTitle className="zr-app-bar-title" dir="auto" style={textStyleCss(style?.titleTextTheme?.h6)}>
-          {settings.title}
-        </IonTitle>
-      ) : null}
+      <div className="zr-toolbar-content">
+        {settings.showTitle ? (
+          <div className="zr-app-bar-title" dir="auto" style={textStyleCss(style?.titleTextTheme?.h6)}>
+            {settings.title}
+          </div>
+        ) : null}
+      </div>
       <div slot="end" className="zr-bar-controls" style={{ color: actionColor }}>
         <IconButton label={OPEN_SEARCH_LABEL} icon="search" onClick={onOpenSearch} />
         {icons.map((action) => (
@@ -81,6 +86,6 @@ export function AppBarToolbar({ settings, theme, menuId, withOverflow, onOpenSea
           </Suspense>
         ) : null}
       </div>
-    </IonToolbar>
+    </div>
   );
 }

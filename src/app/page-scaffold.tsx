@@ -1,4 +1,3 @@
-import { IonHeader } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppConfiguration } from './app-context';
 import { AppBarToolbar, isFlatAppBar } from './app-bar';
@@ -31,10 +30,10 @@ export interface PageAppBarProps {
 export function PageAppBar({ settings, theme, menuId, searchResults }: PageAppBarProps) {
   const bar = useClosedWithView(() => new SearchBarController());
   return (
-    <IonHeader className={`zr-page-app-bar ${isFlatAppBar(theme) ? 'ion-no-border zr-flat' : 'zr-raised'}`}>
+    <header className={`zr-page-app-bar ${isFlatAppBar(theme) ? 'zr-flat' : 'zr-raised'}`}>
       <AppBarToolbar settings={settings} theme={theme} menuId={menuId} withOverflow onOpenSearch={() => bar.add(OpenSearchEvent)} />
       <SearchFieldSlot bar={bar} results={searchResults} />
-    </IonHeader>
+    </header>
   );
 }
 
