@@ -56,6 +56,7 @@ const lazilyDefinedElements = [
   'ion-alert',
   'ion-button',
   'ion-buttons',
+  'ion-header',
   'ion-item',
   'ion-label',
   'ion-list',
@@ -64,7 +65,9 @@ const lazilyDefinedElements = [
   'ion-popover',
   'ion-refresher',
   'ion-refresher-content',
+  'ion-title',
   'ion-toast',
+  'ion-toolbar',
 ];
 /** Elements the bindings import that this app never draws; drawing one reports it. */
 const unusedElements = ['ion-back-button', 'ion-nav', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];

@@ -1,4 +1,7 @@
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -26,6 +29,9 @@ import './viewer.css';
 
 // Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
 defineButtons();
+defineHeader();
+defineTitle();
+defineToolbar();
 
 export interface ImageViewerPageProps {
   initialIndex: number;
