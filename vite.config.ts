@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { deferToolkitElements } from './scripts/defer-toolkit-elements.ts';
 import { defineConfig } from 'vitest/config';
 
 /** Origin of an address, or nothing when it is not a valid URL. */
@@ -42,63 +43,6 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     name: 'zerulan-csp',
     apply: 'build',
     transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
-  };
-}
-
-/**
- * Elements of the UI toolkit that its React bindings import, and so would put in the start
- * chunk, though only lazily loaded screens draw them. In the build the bindings get a no-op
- * `defineCustomElement` for these; each lazy module that draws one imports its definition from
- * `@ionic/core/components/` and calls it before it renders (an element defined late upgrades in
- * place, and the toolkit's overlay controllers wait for the definition).
- */
-const lazilyDefinedElements = [
-  'ion-alert',
-  'ion-button',
-  'ion-buttons',
-  'ion-header',
-  'ion-item',
-  'ion-label',
-  'ion-list',
-  'ion-loading',
-  'ion-modal',
-  'ion-popover',
-  'ion-refresher',
-  'ion-refresher-content',
-  'ion-title',
-  'ion-toast',
-  'ion-toolbar',
-];
-/** Elements the bindings import that this app never draws; drawing one reports it. */
-const unusedElements = ['ion-back-button', 'ion-nav', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];
-
-const routingElements = ['ion-button', 'ion-item'];
-
-function deferToolkitElements(): Plugin {
-  const prefix = '\0zerulan-deferred-element:';
-  return {
-    name: 'zerulan-defer-toolkit-elements',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer || !/node_modules\/@ionic\/react\/dist\//.test(importer)) return null;
-      const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1];
-      if (!tag || !(lazilyDefinedElements.includes(tag) || unusedElements.includes(tag))) return null;
-      return prefix + tag;
-    },
-    load(id) {
-      if (!id.startsWith(prefix)) return null;
-      const tag = id.slice(prefix.length);
-      const className = tag.replace(/(^|-)([a-z])/g, (_m, _dash: string, letter: string) => letter.toUpperCase());
-      // The bindings read the element class's prototype to tell properties from attributes; the
-      // element is defined before it is drawn, so React sets them on the element either way.
-      // The two routing components register the class itself: without one, they register nothing.
-      const standIn = routingElements.includes(tag) ? 'undefined' : 'HTMLElement';
-      const define = lazilyDefinedElements.includes(tag)
-        ? '() => {}'
-        : `() => { console.error(${JSON.stringify(`${tag} is left out of this build (vite.config.ts)`)}); }`;
-      return `export const defineCustomElement = ${define};\nexport const ${className} = ${standIn};\n`;
-    },
   };
 }
 

@@ -8,7 +8,7 @@ import { useAppNavigator } from './app-navigator';
 import type { AppBarAction } from './app-bar-actions';
 import { IconButton } from './icon-button';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 definePopover();
 defineList();
 defineItem();

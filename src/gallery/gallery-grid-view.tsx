@@ -21,7 +21,7 @@ import {
 import { CONNECTION_RESTORED_TEXT, CRITICAL_ERROR_TITLE, REFRESH_ACTION_TEXT, UNKNOWN_STATE_LINE } from './gallery-texts';
 import { spinnerStroke } from './gallery-tile';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineToast();
 
 export interface GalleryGridViewProps {

@@ -11,7 +11,7 @@ import type { GalleryScrollController } from './gallery-scroll-controller';
 import { GalleryPageLoading, type GalleryPicturesState } from './gallery-states';
 import { GalleryTile, spinnerStroke } from './gallery-tile';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineRefresher();
 defineRefresherContent();
 

@@ -2,7 +2,7 @@ import { defineCustomElement as defineLoading } from '@ionic/core/components/ion
 import { useIonLoading } from '@ionic/react';
 import { useMemo, useRef } from 'react';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineLoading();
 
 /** A modal dialog with a message and a spinner that the user cannot dismiss. */

@@ -8,7 +8,7 @@ import type { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { useViewerServices } from './viewer-services';
 import { CROP_AND_SET_TEXT } from './wallpaper-texts';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineButton();
 
 export interface CropPageProps {

@@ -27,7 +27,7 @@ import { useNotices } from './wallpaper-notices';
 import { WallpaperService } from './wallpaper-service';
 import './viewer.css';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineButtons();
 defineHeader();
 defineTitle();

@@ -8,7 +8,7 @@ import { afterNextFrame } from '../../platform/clock';
 import { WallpaperLocation } from './wallpaper-location';
 import { BOTH_TEXT, HOME_SCREEN_TEXT, LOCK_SCREEN_TEXT, SET_WALLPAPER_DIALOG_TITLE } from './wallpaper-texts';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineModal();
 defineList();
 defineItem();

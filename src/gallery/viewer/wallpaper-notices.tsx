@@ -5,7 +5,7 @@ import { useCallback, useState, type CSSProperties, type ReactNode } from 'react
 import { cssColor, type ColorPalette } from '../../app/theme';
 import { NOTICE_DURATION_MS, PREVIEW_NOTICE_BUTTON, PREVIEW_NOTICE_LINES, PREVIEW_NOTICE_TITLE } from './wallpaper-texts';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see vite.config.ts).
+// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineAlert();
 defineToast();
 
