@@ -42,9 +42,10 @@ export function installProbes() {
  * is in the viewport has been painted after `since`: with the time of the last of those paints
  * and how many there were. How "painted" is read, by `mode`:
  * - 'element': the element timing entry named `identifier`;
- * - 'readyPhase': the first frame in which the element's tile reports its picture ready
- *   (decoded; its fade-in starts in that frame, while element timing reports the image only
- *   once the fade has ended);
+ * - 'readyPhase': the first frame in which the element's page is shown, its tile reports its
+ *   picture ready (its fade-in starts then, while element timing reports the image only once
+ *   the fade has ended) and the picture is decoded (`decode()` has resolved: the app and the
+ *   floor mark a tile ready at different moments, so the probe asks the browser itself);
  * - 'shown': the first frame in which the element's page is visible and its picture (an img,
  *   or its background image) is loaded. Chromium reports no element timing for a picture first
  *   painted while its page was still hidden (Ionic keeps an entering page at opacity 0 for its
@@ -79,8 +80,16 @@ export function paintedInView({ selector, identifier, since, mode = 'element', m
     const page = el.closest('.ion-page');
     return !page || (!page.classList.contains('ion-page-invisible') && Number(getComputedStyle(page).opacity) > 0);
   };
+  const decoded = new Map();
+  const isDecoded = (el) => {
+    if (!decoded.has(el)) {
+      decoded.set(el, false);
+      el.decode().then(() => decoded.set(el, true), () => decoded.set(el, true));
+    }
+    return decoded.get(el);
+  };
   const isReady = {
-    readyPhase: (el) => pageShown(el) && el.closest('[data-phase]')?.dataset.phase === 'ready',
+    readyPhase: (el) => pageShown(el) && el.closest('[data-phase]')?.dataset.phase === 'ready' && isDecoded(el),
     shown: (el) => pageShown(el) && pictureLoaded(el),
   }[mode];
   const readyAt = new Map();
