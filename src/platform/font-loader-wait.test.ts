@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 async function depsOnLoadingPage() {
   vi.resetModules();
   Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
-  const fetch = vi.fn(async () => new Response(new Uint8Array([1, 2, 3])));
+  const fetch = vi.fn(async (_url: string) => new Response(new Uint8Array([1, 2, 3])));
   vi.stubGlobal('fetch', fetch);
   vi.stubGlobal('FontFace', class {});
   const { webFontLoaderDeps } = await import('./font-loader');
