@@ -55,7 +55,7 @@ function useTilesToBuild(total: number, first: number, startsScrolled: boolean):
  * without a fade: a turning spinner or a fade costs work in every frame, and a lazily loaded
  * picture far down may never arrive to stop its spinner.
  */
-function useSpinnersOnlyNearView(grid: RefObject<HTMLDivElement | null>, built: number, pictures: readonly unknown[]): void {
+function useFarTilesMarked(grid: RefObject<HTMLDivElement | null>, built: number, pictures: readonly unknown[]): void {
   const observer = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     if (typeof IntersectionObserver !== 'function') return;
@@ -111,7 +111,7 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
   const built = useTilesToBuild(pictures.length, firstScreen, startsScrolled);
   const grid = useRef<HTMLDivElement>(null);
   const entered = usePageEntered();
-  useSpinnersOnlyNearView(grid, built, pictures);
+  useFarTilesMarked(grid, built, pictures);
   const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
   return (
     <div className="gallery-column">

@@ -145,7 +145,7 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
           />
           {showOverlay ? (
             // Drawn by the viewer itself, like the toolkit's header: it is built with every tap on a tile.
-            <header className={`viewer-header ${loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}`}>
+            <header className={`zr-raised ${loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}`}>
               <div className="viewer-toolbar">
                 <div slot="start" className="zr-bar-controls">
                   <ViewerBackButton galleryRoute={settings.route} />
