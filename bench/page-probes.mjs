@@ -19,12 +19,14 @@ export function installProbes() {
   observe('element', (e) => bench.elements.push(e));
   observe('longtask', (e) => bench.longTasks.push({ start: e.startTime, duration: e.duration }));
   addEventListener('click', (e) => bench.taps.push(e.timeStamp), { capture: true });
-  // The dialog's first frame: the one that starts its entering animation.
-  document.addEventListener('ionModalWillPresent', (e) => {
-    const will = e.timeStamp;
-    requestAnimationFrame((frame) => bench.dialogs.push({ will, frame }));
-  }, { capture: true });
+  // A dialog's first frame, the one that starts its entering animation: a dialog element opened,
+  // or the toolkit's modal about to present.
+  const presenting = (will) => requestAnimationFrame((frame) => bench.dialogs.push({ will, frame }));
+  document.addEventListener('ionModalWillPresent', (e) => presenting(e.timeStamp), { capture: true });
   document.addEventListener('ionModalDidPresent', (e) => bench.dialogs.push({ did: e.timeStamp }), { capture: true });
+  new MutationObserver((records) => {
+    if (records.some((r) => r.target instanceof HTMLDialogElement && r.target.open && r.oldValue === null)) presenting(performance.now());
+  }).observe(document, { subtree: true, attributeFilter: ['open'], attributeOldValue: true });
   const frame = (t) => {
     if (!bench.watching) return;
     bench.frames.push(t);

@@ -69,8 +69,8 @@ const screens: Screen[] = [
     open: async (page) => {
       await page.goto(`${CUTE.route}/picture/0`);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await page.locator('.crop-and-set ion-button').click();
-      await expect(page.locator('ion-modal.set-wallpaper-dialog')).toBeVisible();
+      await page.locator('.crop-and-set button').click();
+      await expect(page.locator('dialog.set-wallpaper-dialog')).toBeVisible();
     },
   },
   {

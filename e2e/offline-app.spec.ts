@@ -83,11 +83,11 @@ test('after a first visit the app starts, shows the visited gallery, shares and 
   // Setting it as the home-screen wallpaper.
   await setAsWallpaper(page).click();
   await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
-  await page.locator('.crop-and-set ion-button').click();
-  const dialog = page.locator('ion-modal.set-wallpaper-dialog');
+  await page.locator('.crop-and-set button').click();
+  const dialog = page.locator('dialog.set-wallpaper-dialog');
   await expect(dialog).toBeVisible();
   const wallpaper = page.waitForEvent('download');
-  await dialog.locator('ion-item', { hasText: 'Home screen' }).click();
+  await dialog.locator('.set-wallpaper-dialog-row', { hasText: 'Home screen' }).click();
   await expect(page.locator('ion-toast.wallpaper-notice-success')).toHaveAttribute('message', 'Wallpaper set');
   expect((await wallpaper).suggestedFilename()).toBe('wallpaper-home-screen.png');
 

@@ -69,8 +69,8 @@ test('a normal road through the app breaks no rule of the policy, and a refusal 
   await shared;
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
-  await page.locator('.crop-and-set ion-button').click();
-  await page.locator('ion-modal.set-wallpaper-dialog ion-item', { hasText: 'Both' }).click();
+  await page.locator('.crop-and-set button').click();
+  await page.locator('dialog.set-wallpaper-dialog .set-wallpaper-dialog-row', { hasText: 'Both' }).click();
   await expect(page.locator('ion-toast.wallpaper-notice-success')).toHaveAttribute('message', 'Wallpaper set');
 
   await page.goto('/about');

@@ -82,11 +82,11 @@ const faults: Fault[] = [
 async function setHomeScreenWallpaper(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
-  await page.locator('.crop-and-set ion-button').click();
-  const dialog = page.locator('ion-modal.set-wallpaper-dialog');
+  await page.locator('.crop-and-set button').click();
+  const dialog = page.locator('dialog.set-wallpaper-dialog');
   const notice = page.locator('ion-toast.wallpaper-notice-success, ion-toast.wallpaper-notice-failure');
   await expect(dialog.filter({ visible: true }).or(notice).first()).toBeVisible();
-  if (await dialog.isVisible()) await dialog.locator('ion-item', { hasText: 'Home screen' }).click();
+  if (await dialog.isVisible()) await dialog.locator('.set-wallpaper-dialog-row', { hasText: 'Home screen' }).click();
   await expect(notice).toHaveCount(1);
   return (await notice.getAttribute('message')) ?? '';
 }

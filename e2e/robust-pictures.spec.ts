@@ -42,12 +42,12 @@ test.describe('a damaged picture file', () => {
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       // A file cut after its header still gets as far as the crop screen; the crop then fails.
       const failure = page.locator('ion-toast.wallpaper-notice-failure');
-      const crop = page.locator('.crop-and-set ion-button');
+      const crop = page.locator('.crop-and-set button');
       await expect(failure.or(crop).first()).toBeVisible();
       // The failure may take the crop screen away before the tap lands.
       if (await crop.isVisible()) await crop.click({ timeout: 2000 }).catch(() => undefined);
       await expect(failure).toHaveAttribute('message', SET_FAILED);
-      await expect(page.locator('ion-modal.set-wallpaper-dialog')).toBeHidden();
+      await expect(page.locator('dialog.set-wallpaper-dialog')).toBeHidden();
       await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 
       // The pictures have just come back from the crop screen: swipe once they follow a finger.

@@ -69,17 +69,17 @@ test.describe(`${TAPS} quick taps`, () => {
     await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
     await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(CUTE.firstIds[1]);
 
-    await drum(page.locator('.crop-and-set ion-button'));
-    const dialog = page.locator('ion-modal.set-wallpaper-dialog');
+    await drum(page.locator('.crop-and-set button'));
+    const dialog = page.locator('dialog.set-wallpaper-dialog');
     await expect(dialog).toBeVisible();
     await page.waitForTimeout(800);
-    await expect(page.locator('ion-modal.set-wallpaper-dialog:not(.overlay-hidden)')).toHaveCount(1);
-    await dialog.locator('ion-item', { hasText: 'Lock screen' }).click();
+    await expect(page.locator('dialog.set-wallpaper-dialog[open]')).toHaveCount(1);
+    await dialog.locator('.set-wallpaper-dialog-row', { hasText: 'Lock screen' }).click();
     await expect(page.locator('ion-toast.wallpaper-notice-success')).toHaveAttribute('message', 'Wallpaper set');
     await page.waitForTimeout(800);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     expect(downloads).toEqual(['wallpaper-lock-screen.png']);
-    await expect(page.locator('ion-modal.set-wallpaper-dialog:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(page.locator('dialog.set-wallpaper-dialog[open]')).toHaveCount(0);
 
     // Nothing was lost: the viewer is still on the same picture and starts again on the next tap.
     await expect(page.locator('.viewer-app-bar .viewer-title')).toHaveText(CUTE.firstIds[1]);

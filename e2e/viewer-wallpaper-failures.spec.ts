@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CROPPED_PATH, openViewer, readTempFile } from './viewer-helpers';
 
-const cropButton = (page: Page) => page.locator('.crop-and-set ion-button');
-const setDialog = (page: Page) => page.locator('ion-modal.set-wallpaper-dialog');
+const cropButton = (page: Page) => page.locator('.crop-and-set button');
+const setDialog = (page: Page) => page.locator('dialog.set-wallpaper-dialog');
 const failureNotice = (page: Page) => page.locator('ion-toast.wallpaper-notice-failure');
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
 const FAILED = 'An error has occurred while trying to set wallpaper.';
@@ -99,7 +99,7 @@ test.describe('setting a wallpaper when something fails', () => {
       });
       db.close();
     }, CROPPED_PATH);
-    await setDialog(page).locator('ion-item', { hasText: 'Home screen' }).click();
+    await setDialog(page).locator('.set-wallpaper-dialog-row', { hasText: 'Home screen' }).click();
     await expect(failureNotice(page)).toHaveAttribute('message', 'There was an error.');
   });
 
@@ -110,7 +110,7 @@ test.describe('setting a wallpaper when something fails', () => {
     await setAsWallpaper(page).dblclick();
     await cropButton(page).dblclick();
     await expect(setDialog(page)).toBeVisible();
-    await setDialog(page).locator('ion-item', { hasText: 'Home screen' }).click();
+    await setDialog(page).locator('.set-wallpaper-dialog-row', { hasText: 'Home screen' }).click();
     await expect(setDialog(page)).toBeHidden();
     await expect(page.locator('ion-toast.wallpaper-notice-success')).toHaveAttribute('message', 'Wallpaper set');
     await page.waitForTimeout(800);

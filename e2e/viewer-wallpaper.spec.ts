@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 import { pressSystemBack } from './shell-helpers';
 import { CROPPED_PATH, listTempFiles, openViewer, readTempFile } from './viewer-helpers';
 
-const cropButton = (page: Page) => page.locator('.crop-and-set ion-button');
-const setDialog = (page: Page) => page.locator('ion-modal.set-wallpaper-dialog');
+const cropButton = (page: Page) => page.locator('.crop-and-set button');
+const setDialog = (page: Page) => page.locator('dialog.set-wallpaper-dialog');
 
 /** Every download the page offers, in order: the web wallpaper setter offers one per location. */
 function collectDownloads(page: Page): string[] {
@@ -35,11 +35,11 @@ test.describe('setting a wallpaper', () => {
       await cropButton(page).click();
       await expect(setDialog(page)).toBeVisible();
       await expect(setDialog(page).locator('.set-wallpaper-dialog-title')).toHaveText('Set wallpaper');
-      await expect(setDialog(page).locator('ion-item')).toHaveText(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+      await expect(setDialog(page).locator('.set-wallpaper-dialog-row')).toHaveText(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
       const cropped = await readTempFile(page, CROPPED_PATH);
       expect(cropped).not.toBeNull();
 
-      await setDialog(page).locator('ion-item', { hasText: row }).click();
+      await setDialog(page).locator('.set-wallpaper-dialog-row', { hasText: row }).click();
       const notice = page.locator('ion-toast.wallpaper-notice-success');
       await expect(notice).toHaveAttribute('message', 'Wallpaper set');
       await expect(notice).toHaveJSProperty('duration', 4000);
@@ -78,7 +78,7 @@ test.describe('setting a wallpaper', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     // The backdrop takes taps once the dialog has come in.
     ['a tap outside it', async (page: Page) => {
-      await setDialog(page).locator('ion-item').first().click({ trial: true });
+      await setDialog(page).locator('.set-wallpaper-dialog-row').first().click({ trial: true });
       await page.mouse.click(8, 8);
     }],
     ['the system back', pressSystemBack],
@@ -98,6 +98,33 @@ test.describe('setting a wallpaper', () => {
       await expect(cropButton(page)).toBeVisible();
     });
   }
+
+  test('the location dialog draws its title and rows in the theme\'s text colour on its dialog colour; a press that leaves a row for outside closes nothing', async ({ page }) => {
+    await openCropScreen(page);
+    await cropButton(page).click();
+    await expect(setDialog(page)).toBeVisible();
+    const colours = await setDialog(page).evaluate((dialog) => {
+      const rgb = (c: string) => c.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+      const label = dialog.querySelector('.set-wallpaper-dialog-label')!;
+      return {
+        surface: rgb(getComputedStyle(dialog).backgroundColor),
+        title: rgb(getComputedStyle(dialog.querySelector('.set-wallpaper-dialog-title')!).color),
+        label: rgb(getComputedStyle(label).color),
+      };
+    });
+    // The cute gallery's theme: light text on its magenta background.
+    expect(colours.surface).toEqual([255, 0, 255]);
+    expect(colours.title).toEqual([255, 255, 255]);
+    expect(colours.label).toEqual([255, 255, 255]);
+
+    const row = (await setDialog(page).locator('.set-wallpaper-dialog-row').first().boundingBox())!;
+    await page.mouse.move(row.x + 20, row.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(8, 8, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    await expect(page.locator('dialog.set-wallpaper-dialog[open]')).toHaveCount(1);
+  });
 
   test('the crop screen: back control returns to the pictures and writes nothing', async ({ page }) => {
     await openCropScreen(page, 2);

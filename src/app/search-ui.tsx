@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { holdBrowserBack } from '../platform/browser-back';
+import { answerSystemBack } from '../platform/system-back';
 import { useCubitListener, useCubitState } from '../platform/use-cubit';
 import { useAppConfiguration } from './app-context';
 import { useAppNavigator } from './app-navigator';
@@ -18,10 +19,6 @@ export const CLOSE_SEARCH_LABEL = 'Close search';
 
 /** Priority of the back press that closes an open search: above the router, below overlays and the menu. */
 const CLOSE_SEARCH_BACK_PRIORITY = 50;
-
-interface BackButtonEventDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void;
-}
 
 function isOnTop(element: HTMLElement | null): boolean {
   const page = element?.closest('.ion-page');
@@ -69,15 +66,11 @@ export function SearchFieldBar({ bar, results }: SearchFieldBarProps) {
     // is already the new page's.
     const address = window.location.pathname;
     const isCurrent = () => window.location.pathname === address && isOnTop(input.current);
-    const onBack = (event: Event) => {
-      if (!isCurrent()) return;
-      (event as CustomEvent<BackButtonEventDetail>).detail.register(CLOSE_SEARCH_BACK_PRIORITY, () => bar.add(CloseSearchEvent));
-    };
-    document.addEventListener('ionBackButton', onBack);
+    const releaseSystemBack = answerSystemBack(CLOSE_SEARCH_BACK_PRIORITY, () => bar.add(CloseSearchEvent), isCurrent);
     // The browser's back button likewise, where the browser lets the page hold the step.
     const releaseBrowserBack = holdBrowserBack(isCurrent, () => bar.add(CloseSearchEvent));
     return () => {
-      document.removeEventListener('ionBackButton', onBack);
+      releaseSystemBack();
       releaseBrowserBack();
     };
   }, [open, bar]);

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { useIonLoading } from '@ionic/react';
 import { useMemo, useRef } from 'react';
+import { answerSystemBack, OVERLAY_BACK_PRIORITY } from './system-back';
 
 // Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
 defineLoading();
@@ -14,18 +15,12 @@ export interface ProgressDialog {
   hide(): Promise<void>;
 }
 
-/** Above the router's back handling, level with Ionic's overlays. */
-const BACK_BUTTON_PRIORITY = 100;
-
-/** While the dialog shows, the back button neither closes it nor leaves the page under it. */
-function swallowBackButton(event: Event): void {
-  (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(BACK_BUTTON_PRIORITY, () => {});
-}
 
 /** Ionic's loading overlay; with `backdropDismiss` off neither a tap nor Escape closes it. */
 export function useProgressDialog(): ProgressDialog {
   const [present, dismiss] = useIonLoading();
   const showing = useRef(false);
+  const releaseBack = useRef<(() => void) | null>(null);
   return useMemo<ProgressDialog>(
     () => ({
       get isShowing() {
@@ -34,7 +29,8 @@ export function useProgressDialog(): ProgressDialog {
       async show(message: string) {
         if (showing.current) return;
         showing.current = true;
-        document.addEventListener('ionBackButton', swallowBackButton);
+        // While the dialog shows, the back key neither closes it nor leaves the page under it.
+        releaseBack.current = answerSystemBack(OVERLAY_BACK_PRIORITY, () => {});
         await present({ message, spinner: 'circular', backdropDismiss: false, keyboardClose: false, cssClass: 'progress-dialog' });
       },
       async hide() {
@@ -43,7 +39,8 @@ export function useProgressDialog(): ProgressDialog {
         try {
           await dismiss();
         } finally {
-          document.removeEventListener('ionBackButton', swallowBackButton);
+          releaseBack.current?.();
+          releaseBack.current = null;
         }
       },
     }),

@@ -1,15 +1,11 @@
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { startTimer } from '../../platform/clock';
 import type { CropController } from './crop-controller';
 import { CropView } from './crop-view';
 import { getScreenSize, logicalScreenSize, type ScreenSize } from './screen-size-lookup';
 import type { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { useViewerServices } from './viewer-services';
 import { CROP_AND_SET_TEXT } from './wallpaper-texts';
-
-// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
-defineButton();
 
 export interface CropPageProps {
   cropController: CropController;
@@ -62,19 +58,27 @@ export function CropAndSetButton({ cropController, cubit }: CropAndSetButtonProp
   const pressed = useRef(false);
   return (
     <div className="crop-and-set">
-      <IonButton
-        className="viewer-extended-fab"
-        shape="round"
+      <button
+        type="button"
+        className="viewer-fab-button viewer-extended-fab"
         onClick={() => {
           if (pressed.current || !cropController.isReady) return;
           pressed.current = true;
-          cubit.startCropping();
-          cropController.crop();
+          // The screen change runs in a task of its own: the browser runs a tap's task together
+          // with the rendering of a frame, and both at once would hold the main thread too long.
+          startTimer(0, () => {
+            if (!cropController.isReady) {
+              pressed.current = false;
+              return;
+            }
+            cubit.startCropping();
+            cropController.crop();
+          });
         }}
       >
         <span className="viewer-icon" aria-hidden="true">crop</span>
         <span className="viewer-fab-label">{CROP_AND_SET_TEXT}</span>
-      </IonButton>
+      </button>
     </div>
   );
 }
@@ -82,8 +86,8 @@ export function CropAndSetButton({ cropController, cubit }: CropAndSetButtonProp
 /** The crop screen's leading control: back to the pictures, nothing cropped or written. */
 export function CropBackButton({ cubit }: { cubit: SetWallpaperCubit }) {
   return (
-    <IonButton fill="clear" className="crop-back-button" aria-label="Back" onClick={() => cubit.cancelCrop()}>
+    <button type="button" className="zr-bar-control crop-back-button" aria-label="Back" onClick={() => cubit.cancelCrop()}>
       <span className="viewer-icon viewer-icon-outlined" aria-hidden="true" style={{ display: 'inline-block', transform: 'var(--zr-mirror, none)' }}>arrow_back</span>
-    </IonButton>
+    </button>
   );
 }

@@ -1,9 +1,5 @@
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { IonPage, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import '@fontsource/material-icons';
 import '@fontsource/material-icons-outlined';
@@ -27,12 +23,6 @@ import { useNotices } from './wallpaper-notices';
 import { WallpaperService } from './wallpaper-service';
 import './viewer.css';
 
-// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
-defineButtons();
-defineHeader();
-defineTitle();
-defineToolbar();
-
 export interface ImageViewerPageProps {
   initialIndex: number;
   /** The pictures the grid showed when the tile was tapped. */
@@ -47,12 +37,28 @@ function ViewerBackButton({ galleryRoute }: { galleryRoute: string }) {
   return <BackButton onClick={() => (router.canGoBack() ? router.goBack() : router.push(galleryRoute, 'back', 'pop'))} />;
 }
 
+/**
+ * The viewer's app bar, drawn by the viewer itself like the toolkit's header: it is built with
+ * every tap on a tile and with every crop screen.
+ */
+function ViewerAppBar({ className, leading, title }: { className: string; leading: ReactNode; title: string }) {
+  return (
+    <header className={`zr-raised ${className}`}>
+      <div className="viewer-toolbar">
+        <div slot="start" className="zr-bar-controls">{leading}</div>
+        <div className="viewer-title">{title}</div>
+      </div>
+    </header>
+  );
+}
+
 /** Full-screen pictures with zoom, sharing and the set-as-wallpaper action. */
 export function ImageViewerPage({ initialIndex, pictures, settings, platform = currentPlatform() }: ImageViewerPageProps) {
   useState(() => prefetchPicture(pictures[initialIndex]));
   const services = useViewerServices();
   const config = useAppConfiguration();
-  const palette = (settings.theme ?? config.theme)?.palette;
+  const theme = settings.theme ?? config.theme;
+  const palette = theme?.palette;
 
   const [cubit] = useState(() => new SetWallpaperCubit({ networkPictures: services.networkPictures, tempDirectory: services.tempDirectory }));
   const [wallpaperService] = useState(() => new WallpaperService(services.wallpaperSetter, services.previewMode));
@@ -75,7 +81,7 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
   const swiper = useRef<SwiperInstance | null>(null);
 
   const notices = useNotices(palette);
-  const dialog = useSetWallpaperDialog();
+  const dialog = useSetWallpaperDialog(theme);
   const current = useRef(currentIndex);
   current.current = currentIndex;
   const listenerContext: WallpaperListenerContext = {
@@ -144,15 +150,11 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
             }}
           />
           {showOverlay ? (
-            // Drawn by the viewer itself, like the toolkit's header: it is built with every tap on a tile.
-            <header className={`zr-raised ${loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}`}>
-              <div className="viewer-toolbar">
-                <div slot="start" className="zr-bar-controls">
-                  <ViewerBackButton galleryRoute={settings.route} />
-                </div>
-                <div className="viewer-title">{title}</div>
-              </div>
-            </header>
+            <ViewerAppBar
+              className={loaded ? 'viewer-app-bar-floating' : 'viewer-app-bar viewer-app-bar-floating'}
+              leading={<ViewerBackButton galleryRoute={settings.route} />}
+              title={title}
+            />
           ) : null}
           {showOverlay ? (
             <ViewerOverlay
@@ -177,14 +179,7 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
       </div>
       {loaded ? (
         <div key="crop" className="viewer-screen">
-          <IonHeader className="viewer-app-bar">
-            <IonToolbar>
-              <IonButtons slot="start">
-                <CropBackButton cubit={cubit} />
-              </IonButtons>
-              <IonTitle className="viewer-title">{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
+          <ViewerAppBar className="viewer-app-bar viewer-crop-app-bar" leading={<CropBackButton cubit={cubit} />} title={title} />
           <div className="viewer-crop-stack">
             <CropPage cropController={cropController} cubit={cubit} bytes={loaded.bytes} />
             <CropAndSetButton cropController={cropController} cubit={cubit} />

@@ -1,18 +1,10 @@
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, type ThemeSettings } from '../../app/theme';
+import { textStyleCss } from '../../app/theme-css';
 import { afterNextFrame } from '../../platform/clock';
+import { answerSystemBack, OVERLAY_BACK_PRIORITY } from '../../platform/system-back';
 import { WallpaperLocation } from './wallpaper-location';
 import { BOTH_TEXT, HOME_SCREEN_TEXT, LOCK_SCREEN_TEXT, SET_WALLPAPER_DIALOG_TITLE } from './wallpaper-texts';
-
-// Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
-defineModal();
-defineList();
-defineItem();
-defineLabel();
 
 const ROWS: ReadonlyArray<{ icon: string; label: string; location: WallpaperLocation }> = [
   { icon: 'home', label: HOME_SCREEN_TEXT, location: WallpaperLocation.homeScreen },
@@ -26,52 +18,88 @@ export interface SetWallpaperDialogHandle {
   readonly element: ReactNode;
 }
 
+/** The dialog's surface and text in the theme's colours; the title in its dialog title style. */
+function dialogStyles(theme: ThemeSettings | undefined) {
+  if (!theme) return { surface: undefined, title: undefined, label: undefined };
+  const surface = {
+    '--zr-dialog-background': cssColor(theme.dialogBackgroundColor),
+    '--zr-dialog-text': cssColor(theme.palette.onBackground),
+    '--zr-dialog-icon': cssColor(theme.iconStyle.color),
+  } as CSSProperties;
+  return { surface, title: textStyleCss(theme.textTheme.h6), label: textStyleCss(theme.textTheme.subtitle1) };
+}
+
 /**
- * "Set wallpaper" with its three rows; a tap outside or the back key closes it with no value.
- * Its rows stay mounted while it is closed, so that opening it only presents it.
+ * "Set wallpaper" with its three rows; a tap outside, Escape or the back key closes it with no
+ * value. It is the browser's own modal dialog: shown, it keeps the page under it out of reach and
+ * takes the focus, and opening it builds nothing.
  */
-export function useSetWallpaperDialog(): SetWallpaperDialogHandle {
-  const [open, setOpen] = useState(false);
-  const modal = useRef<HTMLIonModalElement>(null);
+export function useSetWallpaperDialog(theme: ThemeSettings | undefined): SetWallpaperDialogHandle {
+  const dialog = useRef<HTMLDialogElement>(null);
   const pending = useRef<((value: WallpaperLocation | undefined) => void) | null>(null);
+  const chosen = useRef<WallpaperLocation | undefined>(undefined);
+  const releaseBack = useRef<(() => void) | null>(null);
+  const pressedOutside = useRef(false);
+
+  const finish = useCallback(() => {
+    releaseBack.current?.();
+    releaseBack.current = null;
+    const resolve = pending.current;
+    pending.current = null;
+    resolve?.(chosen.current);
+  }, []);
 
   const ask = useCallback(() => {
     if (pending.current) return Promise.resolve(undefined);
     return new Promise<WallpaperLocation | undefined>((resolve) => {
       pending.current = resolve;
+      chosen.current = undefined;
       // The screen that asks changes in the same moment (the spinner goes): let that frame
-      // paint first, so that building the dialog is a task of its own.
-      afterNextFrame(() => setOpen(true));
+      // paint first, so that the dialog comes in a task of its own.
+      afterNextFrame(() => {
+        const shown = dialog.current;
+        if (!shown?.isConnected) return finish();
+        shown.showModal();
+        releaseBack.current = answerSystemBack(OVERLAY_BACK_PRIORITY, () => shown.close());
+      });
     });
-  }, []);
+  }, [finish]);
 
+  // A viewer that goes while the dialog is open answers that nothing was chosen.
+  useEffect(() => () => {
+    chosen.current = undefined;
+    finish();
+  }, [finish]);
+
+  const close = (location?: WallpaperLocation) => {
+    chosen.current = location;
+    dialog.current?.close();
+  };
+  const styles = dialogStyles(theme);
   const element = (
-    <IonModal
-      ref={modal}
-      isOpen={open}
-      keepContentsMounted
+    <dialog
+      ref={dialog}
       className="set-wallpaper-dialog"
-      aria-label={SET_WALLPAPER_DIALOG_TITLE}
-      onDidDismiss={(event) => {
-        setOpen(false);
-        const resolve = pending.current;
-        pending.current = null;
-        const data: unknown = event.detail.data;
-        resolve?.(Object.values(WallpaperLocation).includes(data as WallpaperLocation) ? (data as WallpaperLocation) : undefined);
-      }}
+      aria-labelledby="set-wallpaper-dialog-title"
+      style={styles.surface}
+      onClose={finish}
+      // The dialog's own box is its backdrop, as the body inside fills the rest: a tap that
+      // starts and ends there closes it.
+      onPointerDown={(event) => (pressedOutside.current = event.target === event.currentTarget)}
+      onClick={(event) => event.target === event.currentTarget && pressedOutside.current && close()}
     >
-      <div className="set-wallpaper-dialog-body" role="dialog" aria-labelledby="set-wallpaper-dialog-title">
-        <h2 id="set-wallpaper-dialog-title" className="set-wallpaper-dialog-title">{SET_WALLPAPER_DIALOG_TITLE}</h2>
-        <IonList lines="none">
+      <div className="set-wallpaper-dialog-body">
+        <h2 id="set-wallpaper-dialog-title" className="set-wallpaper-dialog-title" style={styles.title}>{SET_WALLPAPER_DIALOG_TITLE}</h2>
+        <div className="set-wallpaper-dialog-rows">
           {ROWS.map((row) => (
-            <IonItem key={row.location} button detail={false} onClick={() => void modal.current?.dismiss(row.location, 'select')}>
-              <span slot="start" className="viewer-icon" aria-hidden="true">{row.icon}</span>
-              <IonLabel>{row.label}</IonLabel>
-            </IonItem>
+            <button key={row.location} type="button" className="set-wallpaper-dialog-row" onClick={() => close(row.location)}>
+              <span className="viewer-icon" aria-hidden="true">{row.icon}</span>
+              <span className="set-wallpaper-dialog-label" style={styles.label}>{row.label}</span>
+            </button>
           ))}
-        </IonList>
+        </div>
       </div>
-    </IonModal>
+    </dialog>
   );
   return { ask, element };
 }

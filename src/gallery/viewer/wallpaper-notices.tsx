@@ -68,6 +68,9 @@ export function WallpaperPreviewNotice({ isOpen, onClose }: WallpaperPreviewNoti
     <IonAlert
       isOpen={isOpen}
       cssClass="wallpaper-preview-notice"
+      // One line of the body per line of text, and the toolkit's dark dialog text whatever
+      // colour the app gives its own text (the dialog keeps its light surface).
+      htmlAttributes={{ style: { whiteSpace: 'pre-line', '--ion-text-color': '#000000' } }}
       header={PREVIEW_NOTICE_TITLE}
       message={PREVIEW_NOTICE_LINES.join('\n')}
       buttons={[{ text: PREVIEW_NOTICE_BUTTON, role: 'cancel' }]}
