@@ -70,13 +70,25 @@ export async function baselineRun(browser, { base, dist, throttle }) {
   }
 }
 
-/** Taps `locator` once the page is quiet and resolves with the tap's own time. */
+/**
+ * Taps the middle of `locator` once the page is quiet and resolves with the tap's own time.
+ * The tap is a bare touch: a locator's own tap runs its checks in the page (the element under
+ * the point, selector queries) within the very time it measures, and more of it on a larger page.
+ */
 async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
   await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
   await page.waitForLoadState('networkidle');
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const reached = await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
+  if (!reached) throw new Error('The element to tap is covered at its middle');
   await page.waitForTimeout(300);
+  const taps = await page.evaluate(() => window.__bench.taps.length);
   await beforeTap();
-  await locator.tap();
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction((before) => window.__bench.taps.length > before, taps);
   return page.evaluate(lastTap);
 }
 

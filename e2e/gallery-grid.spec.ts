@@ -164,4 +164,21 @@ test.describe('gallery grid', () => {
     await page.getByRole('button', { name: CUTE.firstIds[2] }).click();
     await expect(page).toHaveURL(new RegExp(`${CUTE.route}/picture/2$`));
   });
+
+  test('while the toolkit holds the page\'s taps (a page change under way), a tap on a tile reaches no tile', async ({ page }) => {
+    await openGallery(page, CUTE.route, CUTE.count);
+    const tile = page.getByRole('button', { name: CUTE.firstIds[2] });
+    const box = (await tile.boundingBox())!;
+    const hit = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.gallery-tile, .gallery-shield')?.className, [box.x + box.width / 2, box.y + box.height / 2]);
+    const holdTaps = (held: boolean) => tile.evaluate((el, on) => el.closest<HTMLElement>('.ion-page')!.style.setProperty('pointer-events', on ? 'none' : ''), held);
+    expect(await hit()).toBe('gallery-tile');
+    await holdTaps(true);
+    expect(await hit()).toBe('gallery-shield');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(new RegExp(`${CUTE.route}$`));
+    await holdTaps(false);
+    await tile.click();
+    await expect(page).toHaveURL(new RegExp(`${CUTE.route}/picture/2$`));
+  });
 });

@@ -139,6 +139,7 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
           ))}
         </div>
       </IonContent>
+      <div className="gallery-shield" aria-hidden="true" />
       {state instanceof GalleryPageLoading && (
         <div className="gallery-page-spinner">
           <span className="gallery-spinner" role="progressbar" style={spinnerStroke(4)} />
