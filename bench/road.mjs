@@ -75,7 +75,7 @@ export async function baselineRun(browser, { base, dist, throttle }) {
  * The tap is a bare touch: a locator's own tap runs its checks in the page (the element under
  * the point, selector queries) within the very time it measures, and more of it on a larger page.
  */
-async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
+export async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
   await locator.waitFor();
   await locator.scrollIntoViewIfNeeded();
   await page.waitForLoadState('networkidle');

@@ -30,14 +30,15 @@ export function firstScreenTileCount(columns: number, width = window.innerWidth,
 }
 
 /**
- * Builds the first screen's tiles at once and the others once that screen is on its way to
- * the display, so that the tap is answered by a small build. A grid that comes back to a
- * scrolled position builds every tile at once, to have the height to scroll to.
+ * Builds the first screen's tiles at once and the others once the page has come in, so that
+ * the tap is answered by a small build and the first screen's pictures arrive with nothing
+ * else in their way. A grid that comes back to a scrolled position builds every tile at once,
+ * to have the height to scroll to.
  */
-function useTilesToBuild(total: number, first: number, startsScrolled: boolean): number {
+function useTilesToBuild(total: number, first: number, startsScrolled: boolean, pageEntered: boolean): number {
   const [all, setAll] = useState(startsScrolled);
   useEffect(() => {
-    if (all) return;
+    if (all || !pageEntered) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setAll(true)), 0);
@@ -46,7 +47,7 @@ function useTilesToBuild(total: number, first: number, startsScrolled: boolean):
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [all]);
+  }, [all, pageEntered]);
   return all ? total : Math.min(total, first);
 }
 
@@ -108,9 +109,9 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
   const latestPictures = useCallback(() => latest.current, []);
   const [startsScrolled] = useState(() => scrollController.offset > 0);
   const [firstScreen] = useState(() => firstScreenTileCount(settings.columns));
-  const built = useTilesToBuild(pictures.length, firstScreen, startsScrolled);
-  const grid = useRef<HTMLDivElement>(null);
   const entered = usePageEntered();
+  const built = useTilesToBuild(pictures.length, firstScreen, startsScrolled, entered);
+  const grid = useRef<HTMLDivElement>(null);
   useFarTilesMarked(grid, built, pictures);
   const style = { '--gallery-columns': String(settings.columns) } as CSSProperties;
   return (

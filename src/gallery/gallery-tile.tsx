@@ -37,6 +37,7 @@ export function openViewer(navigator: AppNavigator, settings: PhotoGallerySettin
   return navigationGate().runGuarded(settings, () => navigator.push(viewerRoute(settings.route, index), state));
 }
 
+/** What the tile shows: its spinner, its picture ('ready', which is written on the element), or the error icon. */
 type Phase = 'loading' | 'ready' | 'failed';
 
 /**
@@ -85,7 +86,10 @@ function checkWhenIdle(check: () => Promise<void>): void {
  */
 function watchPicture(img: HTMLImageElement, firstScreen: boolean, setPhase: (phase: Phase) => void): void {
   const ready = () => {
-    setPhase('ready');
+    // Written on the tile itself, not rendered: a render for each arriving picture, 24 of them
+    // on a first screen, held back the page coming in. The tile renders its phase again only
+    // when it fails, and a new picture gets a new tile.
+    if (img.parentElement) img.parentElement.dataset.phase = 'ready';
     checkWhenIdle(async () => {
       if (img.isConnected && !(await isWhole(img))) setPhase('failed');
     });
