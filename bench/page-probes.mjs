@@ -19,13 +19,12 @@ export function installProbes() {
   observe('element', (e) => bench.elements.push(e));
   observe('longtask', (e) => bench.longTasks.push({ start: e.startTime, duration: e.duration }));
   addEventListener('click', (e) => bench.taps.push(e.timeStamp), { capture: true });
-  // A dialog's first frame, the one that starts its entering animation: a dialog element opened,
-  // or the toolkit's modal about to present.
-  const presenting = (will) => requestAnimationFrame((frame) => bench.dialogs.push({ will, frame }));
-  document.addEventListener('ionModalWillPresent', (e) => presenting(e.timeStamp), { capture: true });
-  document.addEventListener('ionModalDidPresent', (e) => bench.dialogs.push({ did: e.timeStamp }), { capture: true });
+  // A dialog's first frame, the one that starts its entering animation: the frame after a dialog
+  // element opened.
   new MutationObserver((records) => {
-    if (records.some((r) => r.target instanceof HTMLDialogElement && r.target.open && r.oldValue === null)) presenting(performance.now());
+    if (!records.some((r) => r.target instanceof HTMLDialogElement && r.target.open && r.oldValue === null)) return;
+    const will = performance.now();
+    requestAnimationFrame((frame) => bench.dialogs.push({ will, frame }));
   }).observe(document, { subtree: true, attributeFilter: ['open'], attributeOldValue: true });
   const frame = (t) => {
     if (!bench.watching) return;

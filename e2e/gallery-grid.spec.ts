@@ -180,5 +180,26 @@ test.describe('gallery grid', () => {
     await holdTaps(false);
     await tile.click();
     await expect(page).toHaveURL(new RegExp(`${CUTE.route}/picture/2$`));
+
+    // A real page change, back from the viewer: in every frame in which the toolkit holds the
+    // gallery's taps, the point over the tile reaches the shield.
+    await page.evaluate(([x, y]) => {
+      const frames: string[] = [];
+      (window as unknown as { heldHits: string[] }).heldHits = frames;
+      const probe = () => {
+        const gallery = document.querySelector('ion-router-outlet > .ion-page:not(.image-viewer)') as HTMLElement | null;
+        if (gallery?.style.pointerEvents === 'none') {
+          frames.push(String(document.elementsFromPoint(x, y).find((e) => e.matches('.gallery-tile, .gallery-shield'))?.className));
+        }
+        if (frames.length < 1000) requestAnimationFrame(probe);
+      };
+      requestAnimationFrame(probe);
+    }, [box.x + box.width / 2, box.y + box.height / 2]);
+    await page.locator('.viewer-app-bar').getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${CUTE.route}$`));
+    await expect.poll(() => page.evaluate(() => document.querySelector<HTMLElement>('ion-router-outlet > .ion-page:not(.image-viewer)')?.style.pointerEvents)).toBe('');
+    const hits = await page.evaluate(() => (window as unknown as { heldHits: string[] }).heldHits);
+    expect(hits.length).toBeGreaterThan(0);
+    expect(new Set(hits)).toEqual(new Set(['gallery-shield']));
   });
 });

@@ -35,6 +35,9 @@ test.describe('sharing a picture', () => {
     await page.mouse.click(10, 10);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(dialog).toBeVisible();
+    // Nor did the back key leave the viewer under the dialog.
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/picture\/0$/);
 
     const shared = await page.evaluate(() => (window as unknown as { shared: Array<Record<string, unknown>> }).shared[0]);
     const asset = fs.statSync(path.join('public/downloaded_assets/photogallery_1618844159_30ccbeb399', await firstPictureFile(page)));
@@ -42,6 +45,9 @@ test.describe('sharing a picture', () => {
 
     await page.evaluate(() => (window as unknown as { releaseShare: () => void }).releaseShare());
     await expect(dialog).toBeHidden();
+    // Once the dialog is gone, the back key leaves the viewer again.
+    await page.evaluate(() => void setTimeout(() => document.dispatchEvent(new Event('backbutton'))));
+    await expect(page).not.toHaveURL(/\/picture\/0$/);
   });
 
   test('a failing share closes the dialog quietly', async ({ page }) => {

@@ -96,6 +96,10 @@ test.describe('setting a wallpaper', () => {
       await expect(page.getByTestId('image-viewer')).toBeVisible();
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await expect(cropButton(page)).toBeVisible();
+      // The dismissed dialog answered: a new crop asks again.
+      await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
+      await cropButton(page).click();
+      await expect(setDialog(page)).toBeVisible();
     });
   }
 

@@ -11,26 +11,33 @@ import type { Plugin } from 'vite';
  */
 export const lazilyDefinedElements = [
   'ion-alert',
-  'ion-button',
-  'ion-buttons',
-  'ion-header',
   'ion-item',
   'ion-label',
   'ion-list',
   'ion-loading',
-  'ion-modal',
   'ion-popover',
   'ion-refresher',
   'ion-refresher-content',
-  'ion-title',
   'ion-toast',
-  'ion-toolbar',
 ];
 /**
  * Elements the bindings import that this app never draws. The bindings define some of them as
  * they load, so these get a stand-in that reports itself only once one is drawn.
  */
-export const unusedElements = ['ion-back-button', 'ion-nav', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];
+export const unusedElements = [
+  'ion-back-button',
+  'ion-button',
+  'ion-buttons',
+  'ion-header',
+  'ion-modal',
+  'ion-nav',
+  'ion-tab',
+  'ion-tab-bar',
+  'ion-tab-button',
+  'ion-tabs',
+  'ion-title',
+  'ion-toolbar',
+];
 
 const routingElements = ['ion-button', 'ion-item'];
 

@@ -25,12 +25,16 @@ vi.mock('../app/page-theme', () => ({
 }));
 vi.mock('../app/page-scaffold', () => ({ PageScaffold: ({ body }: { body: ReactNode }) => <main>{body}</main> }));
 const presentToast = vi.hoisted(() => ({ fn: vi.fn() }));
+// The page's entering event, sent when a test says the page has come in.
+const pageEnter = vi.hoisted(() => ({ send: undefined as (() => void) | undefined }));
 vi.mock('@ionic/react', () => ({
   IonContent: ({ children }: { children: ReactNode }) => <div>{children}</div>,
   IonRefresher: () => null,
   IonRefresherContent: () => null,
   useIonToast: () => [presentToast.fn, vi.fn()],
-  useIonViewDidEnter: () => {},
+  useIonViewDidEnter: (callback: () => void) => {
+    pageEnter.send = callback;
+  },
 }));
 vi.mock('@fontsource/material-icons', () => ({}));
 
@@ -60,6 +64,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  pageEnter.send = undefined;
+  vi.unstubAllGlobals();
   resetNavigationGate();
   pageTaps.forget();
   setDebugPrint((m) => console.debug(m));
@@ -85,6 +91,53 @@ describe('GalleryGridView', () => {
     });
     expect(source.calls).toBe(3);
     expect(screen.getAllByRole('img').map((i) => i.getAttribute('alt'))).toEqual(['p0', 'p1', 'p2']);
+  });
+
+  it('builds the rest of the grid once the page has come in, and at once when the grid is built again on the page already shown', async () => {
+    // 1024 × 768 in three columns: four rows are the first screen.
+    const many = Array.from({ length: 30 }, (_, n) => new PictureItem(`q${n}`, '', new AssetImage(`downloaded_assets/g/file_${n}.jpg`), `q${n}.jpg`));
+    const list = new PictureList(many);
+    render(<GalleryGridView settings={gallery(list)} createCubit={() => new GalleryCubit(new CountingSource(list))} />);
+    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(12));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByRole('img')).toHaveLength(12);
+
+    act(() => pageEnter.send?.());
+    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(30));
+
+    // A new window size loads again: the grid goes for the spinner and comes back, and no
+    // entering event comes for a page already shown.
+    await act(async () => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(30), { timeout: 400 });
+  });
+
+  it('a ready tile stays ready when it is built again in place; one whose file proves damaged shows the error icon', async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn(async (img: HTMLImageElement) => {
+      if (img.alt === 'p1') throw new Error('damaged');
+      return { close() {} };
+    }));
+    const list = new PictureList(pictures);
+    let cubit!: GalleryCubit;
+    render(<GalleryGridView settings={gallery(list)} createCubit={() => (cubit = new GalleryCubit(new CountingSource(list)))} />);
+    const images = await screen.findAllByRole('img');
+    fireEvent.load(images[0]);
+    fireEvent.load(images[1]);
+    const tiles = () => screen.getAllByRole('button');
+    expect(tiles()[0].getAttribute('data-phase')).toBe('ready');
+    await waitFor(() => expect(tiles()[1].getAttribute('data-phase')).toBe('failed'));
+    expect(tiles()[1].querySelector('.gallery-tile-error')?.getAttribute('aria-label')).toBe('p1');
+
+    // The first picture keeps its id with a new downscaled copy: its tile is built again in place.
+    const p0 = pictures[0];
+    const redrawn = new PictureItem(p0.id, '', p0.image, p0.fileName, new AssetImage('downloaded_assets/g/thumbs/file_0.webp'));
+    const before = tileBuilds.count;
+    act(() => cubit.emit(new GalleryPageLoaded([redrawn, pictures[1], pictures[2]])));
+    expect(tileBuilds.count - before).toBe(1);
+    expect(tiles()[0].getAttribute('data-phase')).toBe('ready');
+    expect(tiles()[1].getAttribute('data-phase')).toBe('failed');
+    expect(tiles()[2].getAttribute('data-phase')).toBe('loading');
   });
 
   it('builds again only the tiles whose picture changed, and a tap hands the newest list to the viewer', async () => {

@@ -6,6 +6,7 @@ import { ErrorView } from '../app/error-view';
 import type { AppNavigator } from '../app/navigator';
 import { PageScaffold } from '../app/page-scaffold';
 import { usePageTheme } from '../app/page-theme';
+import { usePageEntered } from '../app/use-page-entered';
 import { cssColor, type ThemeSettings } from '../app/theme';
 import { debugPrint } from '../platform/log';
 import { useCubitListener, useCubitState } from '../platform/use-cubit';
@@ -105,6 +106,7 @@ function GalleryBody({ settings, cubit, scrollController }: GalleryBodyProps) {
   const navigator = useAppNavigator();
   const theme = usePageTheme();
   const [presentToast] = useIonToast();
+  const pageEntered = usePageEntered();
 
   useCubitListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {
@@ -124,20 +126,21 @@ function GalleryBody({ settings, cubit, scrollController }: GalleryBodyProps) {
 
   return (
     <div className="gallery-body" style={bodyColors(theme)}>
-      <GalleryStateView state={state} cubit={cubit} settings={settings} scrollController={scrollController} navigator={navigator} />
+      <GalleryStateView state={state} pageEntered={pageEntered} cubit={cubit} settings={settings} scrollController={scrollController} navigator={navigator} />
     </div>
   );
 }
 
 interface GalleryStateViewProps extends GalleryParts {
   state: GalleryState;
+  pageEntered: boolean;
   settings: PhotoGallerySettings;
   navigator: AppNavigator;
 }
 
-export function GalleryStateView({ state, cubit, settings, scrollController, navigator }: GalleryStateViewProps) {
+export function GalleryStateView({ state, pageEntered, cubit, settings, scrollController, navigator }: GalleryStateViewProps) {
   if (state instanceof GalleryPicturesState) {
-    return <GalleryGrid state={state} cubit={cubit} settings={settings} scrollController={scrollController} navigator={navigator} />;
+    return <GalleryGrid state={state} pageEntered={pageEntered} cubit={cubit} settings={settings} scrollController={scrollController} navigator={navigator} />;
   }
   if (state instanceof GalleryError) {
     return <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery()} />;

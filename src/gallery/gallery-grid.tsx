@@ -3,7 +3,6 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { AppNavigator } from '../app/navigator';
-import { usePageEntered } from '../app/use-page-entered';
 import type { GalleryCubit } from './gallery-cubit';
 import { picturesOfState } from './gallery-cubit';
 import type { PhotoGallerySettings } from './gallery-records';
@@ -17,6 +16,12 @@ defineRefresherContent();
 
 export interface GalleryGridProps {
   state: GalleryPicturesState;
+  /**
+   * Whether the page has come in. Read by the gallery's body, which lives as long as the page:
+   * a grid built again on a page already shown (a new window size, "Try again") hears no new
+   * entering event.
+   */
+  pageEntered: boolean;
   cubit: GalleryCubit;
   settings: PhotoGallerySettings;
   scrollController: GalleryScrollController;
@@ -81,7 +86,7 @@ function useFarTilesMarked(grid: RefObject<HTMLDivElement | null>, built: number
 }
 
 /** Pull-to-refresh around the square-tile grid, and the page spinner below it while a page loads. */
-export function GalleryGrid({ state, cubit, settings, scrollController, navigator }: GalleryGridProps) {
+export function GalleryGrid({ state, pageEntered: entered, cubit, settings, scrollController, navigator }: GalleryGridProps) {
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
     let detach: (() => void) | undefined;
@@ -109,7 +114,6 @@ export function GalleryGrid({ state, cubit, settings, scrollController, navigato
   const latestPictures = useCallback(() => latest.current, []);
   const [startsScrolled] = useState(() => scrollController.offset > 0);
   const [firstScreen] = useState(() => firstScreenTileCount(settings.columns));
-  const entered = usePageEntered();
   const built = useTilesToBuild(pictures.length, firstScreen, startsScrolled, entered);
   const grid = useRef<HTMLDivElement>(null);
   useFarTilesMarked(grid, built, pictures);

@@ -37,8 +37,11 @@ export function openViewer(navigator: AppNavigator, settings: PhotoGallerySettin
   return navigationGate().runGuarded(settings, () => navigator.push(viewerRoute(settings.route, index), state));
 }
 
-/** What the tile shows: its spinner, its picture ('ready', which is written on the element), or the error icon. */
-type Phase = 'loading' | 'ready' | 'failed';
+/**
+ * What the tile renders: its spinner over the picture still loading, or the error icon. Once
+ * the picture is ready, `data-phase="ready"` is written on the tile's element instead.
+ */
+type Phase = 'loading' | 'failed';
 
 /**
  * The browser draws a cut or damaged file as far as it can and still reports it loaded (its
@@ -87,8 +90,9 @@ function checkWhenIdle(check: () => Promise<void>): void {
 function watchPicture(img: HTMLImageElement, firstScreen: boolean, setPhase: (phase: Phase) => void): void {
   const ready = () => {
     // Written on the tile itself, not rendered: a render for each arriving picture, 24 of them
-    // on a first screen, held back the page coming in. The tile renders its phase again only
-    // when it fails, and a new picture gets a new tile.
+    // on a first screen, held back the page coming in. React leaves the attribute alone until
+    // the tile's rendered phase changes (to failed); a new picture id at the place gets a new
+    // tile, and a new file under the same id keeps the tile and its phase, as before.
     if (img.parentElement) img.parentElement.dataset.phase = 'ready';
     checkWhenIdle(async () => {
       if (img.isConnected && !(await isWhole(img))) setPhase('failed');

@@ -15,7 +15,6 @@ export interface ProgressDialog {
   hide(): Promise<void>;
 }
 
-
 /** Ionic's loading overlay; with `backdropDismiss` off neither a tap nor Escape closes it. */
 export function useProgressDialog(): ProgressDialog {
   const [present, dismiss] = useIonLoading();

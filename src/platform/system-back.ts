@@ -1,4 +1,4 @@
-/** Back-key priorities: the router answers at 0; the toolkit's overlays and menu at 100. */
+/** Back-key priority of an open overlay: above the router (0) and the toolkit's menu (99), level with the toolkit's overlays. */
 export const OVERLAY_BACK_PRIORITY = 100;
 
 interface BackButtonEventDetail {

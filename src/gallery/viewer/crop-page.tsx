@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { startTimer } from '../../platform/clock';
+import { startTimer, type TimerHandle } from '../../platform/clock';
 import type { CropController } from './crop-controller';
 import { CropView } from './crop-view';
 import { getScreenSize, logicalScreenSize, type ScreenSize } from './screen-size-lookup';
-import type { SetWallpaperCubit } from './set-wallpaper-cubit';
+import { SetWallpaperLoaded, type SetWallpaperCubit } from './set-wallpaper-cubit';
 import { useViewerServices } from './viewer-services';
 import { CROP_AND_SET_TEXT } from './wallpaper-texts';
 
@@ -56,6 +56,8 @@ export interface CropAndSetButtonProps {
 /** Asks for the crop once; a tap before the frame is shown does nothing. */
 export function CropAndSetButton({ cropController, cubit }: CropAndSetButtonProps) {
   const pressed = useRef(false);
+  const pending = useRef<TimerHandle | null>(null);
+  useEffect(() => () => pending.current?.cancel(), []);
   return (
     <div className="crop-and-set">
       <button
@@ -66,8 +68,9 @@ export function CropAndSetButton({ cropController, cubit }: CropAndSetButtonProp
           pressed.current = true;
           // The screen change runs in a task of its own: the browser runs a tap's task together
           // with the rendering of a frame, and both at once would hold the main thread too long.
-          startTimer(0, () => {
-            if (!cropController.isReady) {
+          pending.current = startTimer(0, () => {
+            pending.current = null;
+            if (!(cubit.state instanceof SetWallpaperLoaded) || !cropController.isReady) {
               pressed.current = false;
               return;
             }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type ThemeSettings } from '../../app/theme';
 import { textStyleCss } from '../../app/theme-css';
 import { afterNextFrame } from '../../platform/clock';
@@ -40,6 +40,7 @@ export function useSetWallpaperDialog(theme: ThemeSettings | undefined): SetWall
   const chosen = useRef<WallpaperLocation | undefined>(undefined);
   const releaseBack = useRef<(() => void) | null>(null);
   const pressedOutside = useRef(false);
+  const titleId = useId();
 
   const finish = useCallback(() => {
     releaseBack.current?.();
@@ -59,7 +60,12 @@ export function useSetWallpaperDialog(theme: ThemeSettings | undefined): SetWall
       afterNextFrame(() => {
         const shown = dialog.current;
         if (!shown?.isConnected) return finish();
-        shown.showModal();
+        try {
+          shown.showModal();
+        } catch {
+          // Not shown (already open elsewhere, or the browser refused it): nothing was chosen.
+          return finish();
+        }
         releaseBack.current = answerSystemBack(OVERLAY_BACK_PRIORITY, () => shown.close());
       });
     });
@@ -80,7 +86,7 @@ export function useSetWallpaperDialog(theme: ThemeSettings | undefined): SetWall
     <dialog
       ref={dialog}
       className="set-wallpaper-dialog"
-      aria-labelledby="set-wallpaper-dialog-title"
+      aria-labelledby={titleId}
       style={styles.surface}
       onClose={finish}
       // The dialog's own box is its backdrop, as the body inside fills the rest: a tap that
@@ -89,7 +95,7 @@ export function useSetWallpaperDialog(theme: ThemeSettings | undefined): SetWall
       onClick={(event) => event.target === event.currentTarget && pressedOutside.current && close()}
     >
       <div className="set-wallpaper-dialog-body">
-        <h2 id="set-wallpaper-dialog-title" className="set-wallpaper-dialog-title" style={styles.title}>{SET_WALLPAPER_DIALOG_TITLE}</h2>
+        <h2 id={titleId} className="set-wallpaper-dialog-title" style={styles.title}>{SET_WALLPAPER_DIALOG_TITLE}</h2>
         <div className="set-wallpaper-dialog-rows">
           {ROWS.map((row) => (
             <button key={row.location} type="button" className="set-wallpaper-dialog-row" onClick={() => close(row.location)}>

@@ -51,7 +51,7 @@ export function useNotices(palette: ColorPalette | undefined): Notices {
         />
       ) : null}
       {/* Built only when asked for: a dialog in the tree costs every viewer a build. */}
-      {previewOpen ? <WallpaperPreviewNotice isOpen onClose={() => setPreviewOpen(false)} /> : null}
+      {previewOpen ? <WallpaperPreviewNotice isOpen palette={palette} onClose={() => setPreviewOpen(false)} /> : null}
     </>
   );
   return { show, showPreviewNotice, element };
@@ -59,18 +59,35 @@ export function useNotices(palette: ColorPalette | undefined): Notices {
 
 export interface WallpaperPreviewNoticeProps {
   isOpen: boolean;
+  /** The viewer's colours: the notice is drawn like the location dialog before it. */
+  palette?: ColorPalette;
   onClose: () => void;
 }
 
+/**
+ * The notice's surface and texts in the theme's dialog colours, one line of the body per line
+ * of text. The toolkit's own text colour comes from the app's text colour, which need not suit
+ * the toolkit's light surface.
+ */
+function previewNoticeStyle(palette: ColorPalette | undefined): Record<string, string> {
+  const [surface, text] = palette ? [cssColor(palette.background), cssColor(palette.onBackground)] : ['#ffffff', '#000000'];
+  return {
+    whiteSpace: 'pre-line',
+    '--background': surface,
+    '--ion-text-color': text,
+    '--ion-color-step-550': text,
+    '--ion-text-color-step-450': text,
+    '--ion-color-primary': text,
+  };
+}
+
 /** Preview builds cannot set a wallpaper; this says so after the location was chosen. */
-export function WallpaperPreviewNotice({ isOpen, onClose }: WallpaperPreviewNoticeProps) {
+export function WallpaperPreviewNotice({ isOpen, palette, onClose }: WallpaperPreviewNoticeProps) {
   return (
     <IonAlert
       isOpen={isOpen}
       cssClass="wallpaper-preview-notice"
-      // One line of the body per line of text, and the toolkit's dark dialog text whatever
-      // colour the app gives its own text (the dialog keeps its light surface).
-      htmlAttributes={{ style: { whiteSpace: 'pre-line', '--ion-text-color': '#000000' } }}
+      htmlAttributes={{ style: previewNoticeStyle(palette) }}
       header={PREVIEW_NOTICE_TITLE}
       message={PREVIEW_NOTICE_LINES.join('\n')}
       buttons={[{ text: PREVIEW_NOTICE_BUTTON, role: 'cancel' }]}
