@@ -17,7 +17,7 @@ export interface DashboardAppBarProps {
 export function DashboardAppBar({ settings, menuId, searchBar, searchResults }: DashboardAppBarProps) {
   const theme = usePageTheme();
   return (
-    <header className={`zr-dashboard-app-bar ${isFlatAppBar(theme) ? 'zr-flat' : 'zr-raised'}`}>
+    <header className={`zr-dashboard-app-bar${isFlatAppBar(theme) ? '' : ' zr-raised'}`}>
       <AppBarToolbar settings={settings} theme={theme} menuId={menuId} withOverflow={false} onOpenSearch={() => searchBar.add(OpenSearchEvent)} />
       <SearchFieldSlot bar={searchBar} results={searchResults} />
     </header>

@@ -30,7 +30,7 @@ export interface PageAppBarProps {
 export function PageAppBar({ settings, theme, menuId, searchResults }: PageAppBarProps) {
   const bar = useClosedWithView(() => new SearchBarController());
   return (
-    <header className={`zr-page-app-bar ${isFlatAppBar(theme) ? 'zr-flat' : 'zr-raised'}`}>
+    <header className={`zr-page-app-bar${isFlatAppBar(theme) ? '' : ' zr-raised'}`}>
       <AppBarToolbar settings={settings} theme={theme} menuId={menuId} withOverflow onOpenSearch={() => bar.add(OpenSearchEvent)} />
       <SearchFieldSlot bar={bar} results={searchResults} />
     </header>

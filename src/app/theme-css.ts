@@ -48,3 +48,8 @@ export function themeVariables(theme: ThemeSettings): CSSProperties {
   };
   return vars as CSSProperties;
 }
+
+/** The colours a dialog is drawn in: the theme's dialog background, with its text colour on it. */
+export function dialogColors(theme: ThemeSettings): { surface: string; text: string } {
+  return { surface: cssColor(theme.dialogBackgroundColor), text: cssColor(theme.palette.onBackground) };
+}

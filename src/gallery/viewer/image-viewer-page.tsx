@@ -80,7 +80,7 @@ export function ImageViewerPage({ initialIndex, pictures, settings, platform = c
   const scaleState = useRef<ScaleState>('initial');
   const swiper = useRef<SwiperInstance | null>(null);
 
-  const notices = useNotices(palette);
+  const notices = useNotices(theme);
   const dialog = useSetWallpaperDialog(theme);
   const current = useRef(currentIndex);
   current.current = currentIndex;

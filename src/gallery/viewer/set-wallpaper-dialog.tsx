@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type ThemeSettings } from '../../app/theme';
-import { textStyleCss } from '../../app/theme-css';
+import { dialogColors, textStyleCss } from '../../app/theme-css';
 import { afterNextFrame } from '../../platform/clock';
 import { answerSystemBack, OVERLAY_BACK_PRIORITY } from '../../platform/system-back';
 import { WallpaperLocation } from './wallpaper-location';
@@ -21,9 +21,10 @@ export interface SetWallpaperDialogHandle {
 /** The dialog's surface and text in the theme's colours; the title in its dialog title style. */
 function dialogStyles(theme: ThemeSettings | undefined) {
   if (!theme) return { surface: undefined, title: undefined, label: undefined };
+  const colors = dialogColors(theme);
   const surface = {
-    '--zr-dialog-background': cssColor(theme.dialogBackgroundColor),
-    '--zr-dialog-text': cssColor(theme.palette.onBackground),
+    '--zr-dialog-background': colors.surface,
+    '--zr-dialog-text': colors.text,
     '--zr-dialog-icon': cssColor(theme.iconStyle.color),
   } as CSSProperties;
   return { surface, title: textStyleCss(theme.textTheme.h6), label: textStyleCss(theme.textTheme.subtitle1) };
@@ -98,7 +99,7 @@ export function useSetWallpaperDialog(theme: ThemeSettings | undefined): SetWall
         <h2 id={titleId} className="set-wallpaper-dialog-title" style={styles.title}>{SET_WALLPAPER_DIALOG_TITLE}</h2>
         <div className="set-wallpaper-dialog-rows">
           {ROWS.map((row) => (
-            <button key={row.location} type="button" className="set-wallpaper-dialog-row" onClick={() => close(row.location)}>
+            <button key={row.location} type="button" className="zr-bar-control set-wallpaper-dialog-row" onClick={() => close(row.location)}>
               <span className="viewer-icon" aria-hidden="true">{row.icon}</span>
               <span className="set-wallpaper-dialog-label" style={styles.label}>{row.label}</span>
             </button>

@@ -2,7 +2,8 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonAlert, IonToast } from '@ionic/react';
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColor, type ColorPalette } from '../../app/theme';
+import { cssColor, type ColorPalette, type ThemeSettings } from '../../app/theme';
+import { dialogColors } from '../../app/theme-css';
 import { NOTICE_DURATION_MS, PREVIEW_NOTICE_BUTTON, PREVIEW_NOTICE_LINES, PREVIEW_NOTICE_TITLE } from './wallpaper-texts';
 
 // Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
@@ -31,7 +32,8 @@ function noticeStyle(palette: ColorPalette | undefined, kind: NoticeKind): CSSPr
 }
 
 /** The bar at the bottom of the screen for 4 seconds; a new notice replaces the one showing. */
-export function useNotices(palette: ColorPalette | undefined): Notices {
+export function useNotices(theme: ThemeSettings | undefined): Notices {
+  const palette = theme?.palette;
   const [notice, setNotice] = useState<Notice | null>(null);
   const [previewOpen, setPreviewOpen] = useState(false);
   const show = useCallback((text: string, kind: NoticeKind) => setNotice((old) => ({ id: (old?.id ?? 0) + 1, text, kind })), []);
@@ -51,7 +53,7 @@ export function useNotices(palette: ColorPalette | undefined): Notices {
         />
       ) : null}
       {/* Built only when asked for: a dialog in the tree costs every viewer a build. */}
-      {previewOpen ? <WallpaperPreviewNotice isOpen palette={palette} onClose={() => setPreviewOpen(false)} /> : null}
+      {previewOpen ? <WallpaperPreviewNotice isOpen theme={theme} onClose={() => setPreviewOpen(false)} /> : null}
     </>
   );
   return { show, showPreviewNotice, element };
@@ -59,8 +61,8 @@ export function useNotices(palette: ColorPalette | undefined): Notices {
 
 export interface WallpaperPreviewNoticeProps {
   isOpen: boolean;
-  /** The viewer's colours: the notice is drawn like the location dialog before it. */
-  palette?: ColorPalette;
+  /** The viewer's theme: the notice is drawn in its dialog colours, like the location dialog before it. */
+  theme?: ThemeSettings;
   onClose: () => void;
 }
 
@@ -69,8 +71,8 @@ export interface WallpaperPreviewNoticeProps {
  * of text. The toolkit's own text colour comes from the app's text colour, which need not suit
  * the toolkit's light surface.
  */
-function previewNoticeStyle(palette: ColorPalette | undefined): Record<string, string> {
-  const [surface, text] = palette ? [cssColor(palette.background), cssColor(palette.onBackground)] : ['#ffffff', '#000000'];
+function previewNoticeStyle(theme: ThemeSettings | undefined): Record<string, string> {
+  const { surface, text } = theme ? dialogColors(theme) : { surface: '#ffffff', text: '#000000' };
   return {
     whiteSpace: 'pre-line',
     '--background': surface,
@@ -82,12 +84,12 @@ function previewNoticeStyle(palette: ColorPalette | undefined): Record<string, s
 }
 
 /** Preview builds cannot set a wallpaper; this says so after the location was chosen. */
-export function WallpaperPreviewNotice({ isOpen, palette, onClose }: WallpaperPreviewNoticeProps) {
+export function WallpaperPreviewNotice({ isOpen, theme, onClose }: WallpaperPreviewNoticeProps) {
   return (
     <IonAlert
       isOpen={isOpen}
       cssClass="wallpaper-preview-notice"
-      htmlAttributes={{ style: previewNoticeStyle(palette) }}
+      htmlAttributes={{ style: previewNoticeStyle(theme) }}
       header={PREVIEW_NOTICE_TITLE}
       message={PREVIEW_NOTICE_LINES.join('\n')}
       buttons={[{ text: PREVIEW_NOTICE_BUTTON, role: 'cancel' }]}
