@@ -70,6 +70,12 @@ test.describe('gallery grid', () => {
     await expect.poll(() => fades(first)).toEqual(['0s', '0s']);
   });
 
+  test('the pictures below the first screen are ready before the grid is scrolled', async ({ page }) => {
+    await openGallery(page, KAWAII.route, KAWAII.count);
+    await expect(page.locator('.gallery-tile').last()).toHaveAttribute('data-phase', 'ready');
+    expect(await gridScrollTop(page)).toBe(0);
+  });
+
   test('draws the downscaled copy of a picture, and the error icon for one that cannot be decoded', async ({ page }) => {
     // The downscaled copy of the first picture, "b684".
     await page.route('**/photogallery_1618844159_30ccbeb399/thumbs/file_1632518854815.*', (route) =>

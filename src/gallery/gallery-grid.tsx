@@ -37,8 +37,9 @@ export function firstScreenTileCount(columns: number, width = window.innerWidth,
 /**
  * Builds the first screen's tiles at once and the others once the page has come in, so that
  * the tap is answered by a small build and the first screen's pictures arrive with nothing
- * else in their way. A grid that comes back to a scrolled position builds every tile at once,
- * to have the height to scroll to.
+ * else in their way; the other tiles' pictures then load at once, before the grid is scrolled.
+ * A grid that comes back to a scrolled position builds every tile at once, to have the height
+ * to scroll to.
  */
 function useTilesToBuild(total: number, first: number, startsScrolled: boolean, pageEntered: boolean): number {
   const [all, setAll] = useState(startsScrolled);
@@ -139,7 +140,7 @@ export function GalleryGrid({ state, pageEntered: entered, cubit, settings, scro
               reservedTileFlag
               navigator={navigator}
               latestPictures={latestPictures}
-              eager={index < firstScreen}
+              firstScreen={index < firstScreen}
             />
           ))}
         </div>

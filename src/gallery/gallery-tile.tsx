@@ -22,8 +22,8 @@ export interface GalleryTileProps {
    * new list that holds the same picture at its index, so its own `pictures` may be older.
    */
   latestPictures?: () => readonly PictureItem[];
-  /** A tile of the first screen fetches its picture at once instead of waiting for layout. */
-  eager?: boolean;
+  /** A tile of the first screen is ready once its picture has loaded, without a decode first. */
+  firstScreen?: boolean;
 }
 
 /**
@@ -111,7 +111,7 @@ function samePicture(a: PictureItem | undefined, b: PictureItem | undefined): bo
 function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
   return (
     a.index === b.index && a.tileStyle === b.tileStyle && a.settings === b.settings && a.reservedTileFlag === b.reservedTileFlag &&
-    a.navigator === b.navigator && a.latestPictures === b.latestPictures && a.eager === b.eager && samePicture(a.pictures[a.index], b.pictures[b.index])
+    a.navigator === b.navigator && a.latestPictures === b.latestPictures && a.firstScreen === b.firstScreen && samePicture(a.pictures[a.index], b.pictures[b.index])
   );
 }
 
@@ -120,7 +120,7 @@ function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
  * spinner shows at once and fades out when the picture is ready, while the picture fades in; a
  * picture that cannot be decoded shows the error icon instead.
  */
-export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator, latestPictures, eager = false }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator, latestPictures, firstScreen = false }: GalleryTileProps) {
   const picture = pictures[index];
   const [phase, setPhase] = useState<Phase>('loading');
   const source = picture.thumbnail ?? picture.image;
@@ -140,10 +140,13 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
           elementtiming="gallery-tile"
           src={assetUrl(source.assetPath)}
           alt={picture.id}
-          loading={eager ? 'eager' : 'lazy'}
+          // Fetched as soon as the tile is built, not as it nears the view: the tiles below the
+          // first screen are built once the page has come in, and a picture arriving while the
+          // grid scrolls costs the browser a task that delays that scroll's frames.
+          loading="eager"
           decoding="async"
           draggable={false}
-          onLoad={(e) => watchPicture(e.currentTarget, eager, setPhase)}
+          onLoad={(e) => watchPicture(e.currentTarget, firstScreen, setPhase)}
           onError={() => setPhase('failed')}
         />
       )}
