@@ -59,8 +59,8 @@ function useTilesToBuild(total: number, first: number, startsScrolled: boolean, 
 
 /**
  * Marks the tiles far out of view, whose spinners then stand still and whose pictures show
- * without a fade: a turning spinner or a fade costs work in every frame, and a lazily loaded
- * picture far down may never arrive to stop its spinner.
+ * without a fade: a turning spinner or a fade costs work in every frame, and nobody sees those
+ * of a tile far out of view (a picture far down may also be slow to arrive and stop its spinner).
  */
 function useFarTilesMarked(grid: RefObject<HTMLDivElement | null>, built: number, pictures: readonly unknown[]): void {
   const observer = useRef<IntersectionObserver | null>(null);
