@@ -86,6 +86,16 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       outDir: process.env.ZERULAN_DIST ?? 'dist',
       emptyOutDir: true,
+      // Only the entry page lists the modules it imports for preloading. For a lazily loaded
+      // chunk, the loader would otherwise add a <link rel="modulepreload"> to the document for
+      // each module it imports, as the chunk is requested; each of those insertions held the
+      // main thread for 1-10 ms at 4x slowdown, in the frames of the start and of the first
+      // taps. The browser fetches those imports itself once it has the chunk: for the views
+      // fetched ahead of their taps (the dashboards' bodies, the gallery, the viewer) that costs
+      // no wait; a view first fetched when it is opened (a menu, the search bar) waits one more
+      // round trip, for files that the installed app holds on the device. Styles still load
+      // with their chunk.
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rolldownOptions: {
         treeshake: {
           // Ionic's component modules register custom elements only when imported; the ones

@@ -4,3 +4,15 @@ test('the app opens on the start dashboard route', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Zerulan');
 });
+
+test('the views loaded on the way to a picture add no module preloads to the document, and bring their styles', async ({ page }) => {
+  await page.goto('/');
+  const listed = ((await (await page.request.get('/')).text()).match(/rel="modulepreload"/g) ?? []).length;
+  await page.locator('.zr-card-tap').first().click();
+  await page.getByRole('button', { name: 'Kawaii -كاواي', exact: true }).click();
+  await expect(page.locator('.gallery-grid')).toHaveCSS('display', 'grid');
+  await page.locator('.gallery-tile').first().click();
+  await expect(page.getByTestId('image-viewer').locator('.viewer-screen')).toHaveCSS('display', 'flex');
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('link[rel="modulepreload"]')).toHaveCount(listed);
+});
