@@ -64,9 +64,9 @@ test.describe('gallery grid', () => {
     const first = page.locator('.gallery-tile').first();
     const last = page.locator('.gallery-tile').last();
     await expect.poll(() => fades(last)).toEqual(['0s', '0s']);
-    expect(await fades(first)).toEqual(['0.5s', '1s, 1s, 1s']);
+    expect(await fades(first)).toEqual(['0.5s', '1s, 1s']);
     await scrollGrid(page);
-    await expect.poll(() => fades(last)).toEqual(['0.5s', '1s, 1s, 1s']);
+    await expect.poll(() => fades(last)).toEqual(['0.5s', '1s, 1s']);
     await expect.poll(() => fades(first)).toEqual(['0s', '0s']);
   });
 
