@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { KAWAII } from './gallery-helpers';
 
 test('the app opens on the start dashboard route', async ({ page }) => {
   await page.goto('/');
@@ -9,7 +10,7 @@ test('the views loaded on the way to a picture add no module preloads to the doc
   await page.goto('/');
   const listed = ((await (await page.request.get('/')).text()).match(/rel="modulepreload"/g) ?? []).length;
   await page.locator('.zr-card-tap').first().click();
-  await page.getByRole('button', { name: 'Kawaii -كاواي', exact: true }).click();
+  await page.getByRole('button', { name: KAWAII.title, exact: true }).click();
   await expect(page.locator('.gallery-grid')).toHaveCSS('display', 'grid');
   await page.locator('.gallery-tile').first().click();
   await expect(page.getByTestId('image-viewer').locator('.viewer-screen')).toHaveCSS('display', 'flex');
