@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { serveAdConfig } from './ads-helpers';
 import { KAWAII } from './gallery-helpers';
 
 test('the app opens on the start dashboard route', async ({ page }) => {
@@ -7,6 +8,8 @@ test('the app opens on the start dashboard route', async ({ page }) => {
 });
 
 test('the views loaded on the way to a picture add no module preloads to the document, and bring their styles', async ({ page }) => {
+  // No interstitial may take a tap over on the way.
+  await serveAdConfig(page, { isEnabled: false });
   await page.goto('/');
   const listed = ((await (await page.request.get('/')).text()).match(/rel="modulepreload"/g) ?? []).length;
   await page.locator('.zr-card-tap').first().click();
