@@ -50,7 +50,7 @@ const FIGURES = [
   { key: 'floorCards', label: '   floor: tap → a page of 12 card pictures painted', unit: MS },
   { key: 'dashboardTilesInView', label: '   main dashboard tiles in view', unit: '' },
   { key: 'galleryFirstScreen', label: 'C. tap on Kawaii tile → first screen of tiles decoded, painted', unit: MS, ...floorBudget(300, 'floorGrid') },
-  { key: 'floorGrid', label: '   floor: tap → a page of 24 thumbnails decoded, painted', unit: MS },
+  { key: 'floorGrid', label: '   floor: tap → a page of 21 thumbnails decoded, painted', unit: MS },
   { key: 'galleryFadedIn', label: '   … and faded in (500 ms ease-in; element timing)', unit: MS },
   { key: 'galleryTilesInView', label: '   gallery tiles in the first screen', unit: '' },
   { key: 'scrollLongestTask', label: 'D. scroll to end and back: longest main-thread task', unit: MS, budget: () => 50 },

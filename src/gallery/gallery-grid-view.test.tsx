@@ -94,13 +94,13 @@ describe('GalleryGridView', () => {
   });
 
   it('builds the rest of the grid once the page has come in, and at once when the grid is built again on the page already shown', async () => {
-    // 1024 × 768 in three columns: four rows are the first screen.
+    // 1024 × 768 in three columns: the three rows the window holds (the last one cut) are the first screen.
     const many = Array.from({ length: 30 }, (_, n) => new PictureItem(`q${n}`, '', new AssetImage(`downloaded_assets/g/file_${n}.jpg`), `q${n}.jpg`));
     const list = new PictureList(many);
     render(<GalleryGridView settings={gallery(list)} createCubit={() => new GalleryCubit(new CountingSource(list))} />);
-    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(12));
+    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(9));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getAllByRole('img')).toHaveLength(12);
+    expect(screen.getAllByRole('img')).toHaveLength(9);
 
     act(() => pageEnter.send?.());
     await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(30));

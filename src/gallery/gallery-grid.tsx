@@ -28,10 +28,14 @@ export interface GalleryGridProps {
   navigator: AppNavigator;
 }
 
-/** The tiles of the first screen: the rows the window's height holds, and one row more. */
+/**
+ * The tiles of the first screen: the rows the window's height holds, the last one cut. The
+ * grid starts below the app bar, so this is a row or so more than the grid shows; each tile
+ * more costs the tap a build and a picture's arrival ahead of the page's frames.
+ */
 export function firstScreenTileCount(columns: number, width = window.innerWidth, height = window.innerHeight): number {
   const side = Math.max(1, width / Math.max(1, columns));
-  return (Math.ceil(height / side) + 1) * columns;
+  return Math.ceil(height / side) * columns;
 }
 
 /**

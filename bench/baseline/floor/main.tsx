@@ -97,8 +97,11 @@ function GridTile({ millis, onOpen }: { millis: number; onOpen: () => void }) {
   );
 }
 
-/** Only the first screen's tiles: the least a grid must build before it can be painted. */
-const FIRST_SCREEN_TILES = 24;
+/**
+ * Only the first screen's tiles, counted as the app counts them (the rows a 412×860 window
+ * holds): the least a grid must build before it can be painted.
+ */
+const FIRST_SCREEN_TILES = 21;
 
 function GridPage() {
   const router = useIonRouter();
