@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { CUTE, KAWAII, answerNextFetchesWith, gridScrollTop, openGallery, pullToRefresh, scrollGrid } from './gallery-helpers';
+import { serveAdConfig } from './ads-helpers';
+import { CUTE, KAWAII, MAIN_DASHBOARD, answerNextFetchesWith, gridScrollTop, openGallery, pullToRefresh, scrollGrid } from './gallery-helpers';
 
 /** The tile draws its spinner itself, as its last layer: shown, or gone (hidden or not drawn). */
 const spinnerState = (tile: Locator) =>
@@ -163,6 +164,37 @@ test.describe('gallery grid', () => {
         }),
     );
     expect(changes).toBe(0);
+  });
+
+  test('the dashboard fetches the first screen of the galleries it opens ahead, and a gallery opened from it fetches those pictures no more', async ({ page }) => {
+    await serveAdConfig(page, { isEnabled: false });
+    const ahead = new Set<string>();
+    const afterTap: string[] = [];
+    let tapped = false;
+    await page.route(`**${KAWAII.route}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (tapped) afterTap.push(path);
+      else ahead.add(path);
+      return route.continue();
+    });
+    await page.goto(MAIN_DASHBOARD);
+    // At 412 × 860 in three columns, the first screen is seven rows.
+    await expect.poll(() => [...ahead].filter((path) => path.includes('/thumbs/')).length).toBe(21);
+    await page.waitForLoadState('networkidle');
+    tapped = true;
+    await page.getByRole('button', { name: KAWAII.title, exact: true }).click();
+    const tiles = page.locator('.gallery-tile');
+    await expect(tiles).toHaveCount(KAWAII.count);
+    await expect(tiles.nth(20)).toHaveAttribute('data-phase', 'ready');
+    const firstScreen = await tiles.locator('img').evaluateAll((images) => images.slice(0, 21).map((img) => new URL((img as HTMLImageElement).src).pathname));
+    expect([...ahead]).toEqual(expect.arrayContaining(firstScreen));
+    const background = await page.locator('ion-router-outlet > .ion-page').last().locator('.zr-page-background').evaluate(
+      (el) => new URL(/url\("(.+)"\)/.exec(getComputedStyle(el).backgroundImage)![1]).pathname,
+    );
+    expect([...ahead]).toContain(background);
+    expect(afterTap.filter((path) => ahead.has(path))).toEqual([]);
+    // The pictures below the first screen are fetched once the gallery is open.
+    expect(afterTap.length).toBe(KAWAII.count - 21);
   });
 
   test('a tap on the third tile opens the viewer at the third picture', async ({ page }) => {

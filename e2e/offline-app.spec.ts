@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchPolicy } from './policy-helpers';
-import { CUTE, KAWAII } from './gallery-helpers';
+import { CUTE } from './gallery-helpers';
 import { MAIN, START } from './shell-helpers';
 
 test.use({ serviceWorkers: 'allow' });
+
+/** A gallery of the hijab dashboard, which this test never opens: nothing of it is fetched ahead. */
+const NIQAB = { route: '/photogallery_1628864579_154801d96d', title: 'Niqab - نقاب', count: 74 };
 
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
 
@@ -91,14 +94,15 @@ test('after a first visit the app starts, shows the visited gallery, shares and 
   await expect(page.locator('ion-toast.wallpaper-notice-success')).toHaveAttribute('message', 'Wallpaper set');
   expect((await wallpaper).suggestedFilename()).toBe('wallpaper-home-screen.png');
 
-  // A gallery never visited: its tiles show the error icon, the page itself stands.
-  await page.goto(KAWAII.route);
-  await expect(page.locator('.gallery-tile')).toHaveCount(KAWAII.count);
+  // A gallery never visited: its tiles show the error icon, the page itself stands. (The
+  // galleries of the main dashboard had their first screens fetched ahead there.)
+  await page.goto(NIQAB.route);
+  await expect(page.locator('.gallery-tile')).toHaveCount(NIQAB.count);
   await allTilesInViewSettled(page);
   const unvisited = await visibleTiles(page);
   expect(unvisited.failed).toBe(unvisited.total);
   await expect(page.locator('.gallery-tile-error').first()).toHaveText('error');
-  await expect(page.locator('.zr-app-bar-title').filter({ visible: true })).toHaveText(KAWAII.title);
+  await expect(page.locator('.zr-app-bar-title').filter({ visible: true })).toHaveText(NIQAB.title);
 
   expect(errors).toEqual([]);
   expect(refused).toEqual([]);

@@ -2,7 +2,8 @@ import { assetUrl, type PictureImage } from '../platform/images';
 import { DashboardButtonItem, DashboardCardItem } from './dashboard-items';
 import { PageNavigationSettings, type DashboardItem, type PageLookup, type PageSettings } from './page-records';
 
-function urlOf(image: PictureImage): string {
+/** The address a picture is fetched from. */
+export function pictureUrl(image: PictureImage): string {
   return image.kind === 'asset' ? assetUrl(image.assetPath) : image.url;
 }
 
@@ -15,11 +16,11 @@ function cardOf(item: DashboardItem): DashboardCardItem | undefined {
 
 /** The pictures a page shows on opening: its background, then its cards' pictures in grid order. */
 export function pagePictureUrls(config: PageLookup, settings: PageSettings): string[] {
-  const urls = settings.backgroundImage ? [urlOf(settings.backgroundImage)] : [];
+  const urls = settings.backgroundImage ? [pictureUrl(settings.backgroundImage)] : [];
   if (settings instanceof PageNavigationSettings) {
     for (const item of settings.resolveEntries(config)) {
       const card = cardOf(item);
-      if (card) urls.push(urlOf(card.image));
+      if (card) urls.push(pictureUrl(card.image));
     }
   }
   return urls;
@@ -40,12 +41,8 @@ const requested = new Set<string>();
 /** Held so that the fetched pictures stay in the memory cache until the page that shows them is open. */
 const held: HTMLImageElement[] = [];
 
-/**
- * Fetches and decodes pictures ahead of the view that shows them, so that it paints them in
- * its first frame. Each address is requested once; failures are left to the view, which
- * shows its own error state when it asks again.
- */
-export function preloadPictures(urls: readonly string[]): void {
+/** Each address is requested once; failures are left to the view, which shows its own error state when it asks again. */
+function requestPictures(urls: readonly string[], decode: boolean): void {
   if (typeof Image !== 'function') return;
   for (const url of urls) {
     if (requested.has(url)) continue;
@@ -54,6 +51,20 @@ export function preloadPictures(urls: readonly string[]): void {
     image.decoding = 'async';
     image.src = url;
     held.push(image);
-    image.decode().catch(() => {});
+    if (decode) image.decode().catch(() => {});
   }
+}
+
+/** Fetches and decodes pictures ahead of the view that shows them, so that it paints them in its first frame. */
+export function preloadPictures(urls: readonly string[]): void {
+  requestPictures(urls, true);
+}
+
+/**
+ * Fetches pictures ahead of a view that may be opened, so that their arrival costs its opening
+ * nothing; they are decoded when they are drawn, so that the views nobody opens take no memory
+ * for decoded pictures.
+ */
+export function prefetchPictures(urls: readonly string[]): void {
+  requestPictures(urls, false);
 }

@@ -16,6 +16,7 @@ export class GalleryCountTile implements DashboardItem {
       <GalleryCountTileView
         key={this.button.key}
         button={this.button.render()}
+        target={this.button.targetPage}
         countText={this.countText}
         countPadding={this.countPadding}
         countStyle={this.button.subtitleStyle}

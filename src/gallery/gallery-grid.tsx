@@ -8,6 +8,7 @@ import { picturesOfState } from './gallery-cubit';
 import type { PhotoGallerySettings } from './gallery-records';
 import type { GalleryScrollController } from './gallery-scroll-controller';
 import { GalleryPageLoading, type GalleryPicturesState } from './gallery-states';
+import { firstScreenTileCount } from './gallery-first-screen';
 import { GalleryTile, spinnerStroke } from './gallery-tile';
 
 // Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).
@@ -26,16 +27,6 @@ export interface GalleryGridProps {
   settings: PhotoGallerySettings;
   scrollController: GalleryScrollController;
   navigator: AppNavigator;
-}
-
-/**
- * The tiles of the first screen: the rows the window's height holds, the last one cut. The
- * grid starts below the app bar, so this is a row or so more than the grid shows; each tile
- * more costs the tap a build and a picture's arrival ahead of the page's frames.
- */
-export function firstScreenTileCount(columns: number, width = window.innerWidth, height = window.innerHeight): number {
-  const side = Math.max(1, width / Math.max(1, columns));
-  return Math.ceil(height / side) * columns;
 }
 
 /**
