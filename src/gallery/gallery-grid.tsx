@@ -5,10 +5,10 @@ import { startTransition, useCallback, useEffect, useRef, useState, type CSSProp
 import type { AppNavigator } from '../app/navigator';
 import type { GalleryCubit } from './gallery-cubit';
 import { picturesOfState } from './gallery-cubit';
+import { firstScreenTileCount } from './gallery-first-screen';
 import type { PhotoGallerySettings } from './gallery-records';
 import type { GalleryScrollController } from './gallery-scroll-controller';
 import { GalleryPageLoading, type GalleryPicturesState } from './gallery-states';
-import { firstScreenTileCount } from './gallery-first-screen';
 import { GalleryTile, spinnerStroke } from './gallery-tile';
 
 // Defined by the lazy screens that draw them, not with the start chunk (see scripts/defer-toolkit-elements.ts).

@@ -89,10 +89,10 @@ function checkWhenIdle(check: () => Promise<void>): void {
  */
 function watchPicture(img: HTMLImageElement, firstScreen: boolean, setPhase: (phase: Phase) => void): void {
   const ready = () => {
-    // Written on the tile itself, not rendered: a render for each arriving picture, some twenty of them
-    // on a first screen, held back the page coming in. React leaves the attribute alone until
-    // the tile's rendered phase changes (to failed); a new picture id at the place gets a new
-    // tile, and a new file under the same id keeps the tile and its phase, as before.
+    // Written on the tile itself, not rendered: a render for each arriving picture, some twenty
+    // of them on a first screen, held back the page coming in. React leaves the attribute alone
+    // until the tile's rendered phase changes (to failed); a new picture id at the place gets a
+    // new tile, and a new file under the same id keeps the tile and its phase, as before.
     if (img.parentElement) img.parentElement.dataset.phase = 'ready';
     checkWhenIdle(async () => {
       if (img.isConnected && !(await isWhole(img))) setPhase('failed');
