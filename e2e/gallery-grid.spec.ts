@@ -177,16 +177,20 @@ test.describe('gallery grid', () => {
       else ahead.add(path);
       return route.continue();
     });
-    await page.goto(MAIN_DASHBOARD);
     // At 412 × 860 in three columns, the first screen is seven rows.
-    await expect.poll(() => [...ahead].filter((path) => path.includes('/thumbs/')).length).toBe(21);
+    const firstScreenTiles = 21;
+    await page.goto(MAIN_DASHBOARD);
+    await expect.poll(() => [...ahead].filter((path) => path.includes('/thumbs/')).length).toBe(firstScreenTiles);
     await page.waitForLoadState('networkidle');
     tapped = true;
     await page.getByRole('button', { name: KAWAII.title, exact: true }).click();
     const tiles = page.locator('.gallery-tile');
     await expect(tiles).toHaveCount(KAWAII.count);
-    await expect(tiles.nth(20)).toHaveAttribute('data-phase', 'ready');
-    const firstScreen = await tiles.locator('img').evaluateAll((images) => images.slice(0, 21).map((img) => new URL((img as HTMLImageElement).src).pathname));
+    await expect(tiles.nth(firstScreenTiles - 1)).toHaveAttribute('data-phase', 'ready');
+    const firstScreen = await tiles.locator('img').evaluateAll(
+      (images, count) => images.slice(0, count).map((img) => new URL((img as HTMLImageElement).src).pathname),
+      firstScreenTiles,
+    );
     expect([...ahead]).toEqual(expect.arrayContaining(firstScreen));
     const background = await page.locator('ion-router-outlet > .ion-page').last().locator('.zr-page-background').evaluate(
       (el) => new URL(/url\("(.+)"\)/.exec(getComputedStyle(el).backgroundImage)![1]).pathname,
@@ -194,7 +198,7 @@ test.describe('gallery grid', () => {
     expect([...ahead]).toContain(background);
     expect(afterTap.filter((path) => ahead.has(path))).toEqual([]);
     // The pictures below the first screen are fetched once the gallery is open.
-    expect(afterTap.length).toBe(KAWAII.count - 21);
+    expect(afterTap.length).toBe(KAWAII.count - firstScreenTiles);
   });
 
   test('a tap on the third tile opens the viewer at the third picture', async ({ page }) => {

@@ -3,6 +3,8 @@ import { expect } from './fixtures';
 
 export const CUTE = { route: '/photogallery_1618844159_30ccbeb399', title: 'cute - كيوت', count: 49, firstIds: ['b684', 'file_623469_1577203704276', 'b104'] };
 export const KAWAII = { route: '/photogallery_1628861436_2234e3bf20', title: 'Kawaii -كاواي', count: 118 };
+/** A gallery of the hijab dashboard. */
+export const NIQAB = { route: '/photogallery_1628864579_154801d96d', title: 'Niqab - نقاب', count: 74 };
 export const MAIN_DASHBOARD = '/dashboard_1609936448_1e925f97ae';
 export const REACHABILITY_URL = 'https://www.gstatic.com/generate_204';
 

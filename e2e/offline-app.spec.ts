@@ -1,13 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchPolicy } from './policy-helpers';
-import { CUTE } from './gallery-helpers';
+import { CUTE, NIQAB } from './gallery-helpers';
 import { MAIN, START } from './shell-helpers';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** A gallery of the hijab dashboard, which this test never opens: nothing of it is fetched ahead. */
-const NIQAB = { route: '/photogallery_1628864579_154801d96d', title: 'Niqab - نقاب', count: 74 };
 
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
 
@@ -94,8 +91,9 @@ test('after a first visit the app starts, shows the visited gallery, shares and 
   await expect(page.locator('ion-toast.wallpaper-notice-success')).toHaveAttribute('message', 'Wallpaper set');
   expect((await wallpaper).suggestedFilename()).toBe('wallpaper-home-screen.png');
 
-  // A gallery never visited: its tiles show the error icon, the page itself stands. (The
-  // galleries of the main dashboard had their first screens fetched ahead there.)
+  // A gallery never visited, on a dashboard never opened: its tiles show the error icon, the
+  // page itself stands. (The galleries of the main dashboard had their first screens fetched
+  // ahead there.)
   await page.goto(NIQAB.route);
   await expect(page.locator('.gallery-tile')).toHaveCount(NIQAB.count);
   await allTilesInViewSettled(page);
