@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deferToolkitElements } from './scripts/defer-toolkit-elements.ts';
+import { eagerCompileHint } from './scripts/eager-compile-hint.ts';
 import { defineConfig } from 'vitest/config';
 
 /** Origin of an address, or nothing when it is not a valid URL. */
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => {
       react(),
       deferToolkitElements(),
       contentSecurityPolicy(env),
+      eagerCompileHint(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

@@ -20,3 +20,11 @@ test('the views loaded on the way to a picture add no module preloads to the doc
   await page.waitForLoadState('networkidle');
   await expect(page.locator('link[rel="modulepreload"]')).toHaveCount(listed);
 });
+
+test('the start chunk opens with the hint to compile its functions as it loads', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toMatch(/\/assets\/index-[\w-]+\.js$/);
+  const code = await (await page.request.get(entry!)).text();
+  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
