@@ -60,8 +60,8 @@ async function startRoad(page, base, dist) {
   return { startCard: card.at, startScriptGzip: gzipBytes(dist, scripts), startScripts: scripts.length };
 }
 
-/** The baseline page: navigation start → its card painted. */
-export async function baselineRun(browser, { base, dist, throttle }) {
+/** A start alone, of the app or of a blank app: navigation start → its card painted. */
+export async function startRun(browser, { base, dist, throttle }) {
   const { context, page } = await openPage(browser, { throttle });
   try {
     return await startRoad(page, base, dist);
@@ -96,7 +96,8 @@ export async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
 export async function roadRun(browser, { base, dist, throttle }) {
   const { context, page, cdp } = await openPage(browser, { throttle });
   try {
-    const start = await startRoad(page, base, dist);
+    // The start is measured on its own, beside the floor's (startRun).
+    await startRoad(page, base, dist);
 
     const cardTap = await tapWhenQuiet(page, page.locator('.zr-card-tap').first());
     const tiles = mustPaint(await page.evaluate(paintedInView, { selector: '.zr-card-tap', since: cardTap, mode: 'shown' }), 'dashboard tiles');
@@ -120,7 +121,6 @@ export async function roadRun(browser, { base, dist, throttle }) {
     const viewer = mustPaint(await page.evaluate(paintedInView, { selector: '.viewer-page-area img', since: viewerTap, mode: 'shown' }), 'viewer picture');
 
     return {
-      ...start,
       dashboardTiles: tiles.at - cardTap,
       dashboardTilesInView: tiles.count,
       galleryFirstScreen: gridDecoded.at - galleryTap,
@@ -147,7 +147,7 @@ export async function roadRun(browser, { base, dist, throttle }) {
 export async function floorRun(browser, { base, dist, throttle }) {
   const { context, page } = await openPage(browser, { throttle });
   try {
-    const start = await startRoad(page, base, dist);
+    await startRoad(page, base, dist);
     const cardsTap = await tapWhenQuiet(page, page.locator('.floor-open'));
     const cards = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-card img', since: cardsTap, mode: 'shown' }), 'floor cards');
     const gridTap = await tapWhenQuiet(page, page.getByRole('button', { name: 'kawaii', exact: true }));
@@ -155,7 +155,6 @@ export async function floorRun(browser, { base, dist, throttle }) {
     const pictureTap = await tapWhenQuiet(page, topPage(page).locator('.floor-tile').first());
     const picture = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-picture', since: pictureTap, mode: 'shown' }), 'floor picture');
     return {
-      floorStartCard: start.startCard, floorStartScriptGzip: start.startScriptGzip,
       floorCards: cards.at - cardsTap, floorGrid: grid.at - gridTap, floorPicture: picture.at - pictureTap,
     };
   } finally {

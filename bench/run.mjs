@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { baselineRun, cropRun, floorRun, roadRun } from './road.mjs';
+import { cropRun, floorRun, roadRun, startRun } from './road.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -178,12 +178,30 @@ try {
   const floor = { base: `http://127.0.0.1:${port + 2}`, dist: floorDist, throttle };
   const samples = [];
   // Run 0 warms the servers and the disk cache; it is not counted.
+  // The app's figures are held to the floor's, and this machine's speed can drift by half
+  // within a minute: so the three starts are taken back to back, and the app's road and the
+  // floor's one after the other, each in turn first and last.
   for (let i = 0; i <= runs; i++) {
-    const b = await baselineRun(browser, baseline);
-    const road = await roadRun(browser, app);
+    const appFirst = i % 2 === 1;
+    const starts = {};
+    for (const [name, target] of appFirst ? [['app', app], ['floor', floor], ['baseline', baseline]] : [['baseline', baseline], ['floor', floor], ['app', app]]) {
+      starts[name] = await startRun(browser, target);
+    }
+    let road;
+    let floorSteps;
+    if (appFirst) {
+      road = await roadRun(browser, app);
+      floorSteps = await floorRun(browser, floor);
+    } else {
+      floorSteps = await floorRun(browser, floor);
+      road = await roadRun(browser, app);
+    }
     const crop = await cropRun(browser, app);
-    const floorSteps = await floorRun(browser, floor);
-    const sample = { ...road, ...crop, ...floorSteps, baselineStartCard: b.startCard, baselineStartScriptGzip: b.startScriptGzip };
+    const sample = {
+      ...starts.app, ...road, ...crop, ...floorSteps,
+      floorStartCard: starts.floor.startCard, floorStartScriptGzip: starts.floor.startScriptGzip,
+      baselineStartCard: starts.baseline.startCard, baselineStartScriptGzip: starts.baseline.startScriptGzip,
+    };
     console.log(`${i === 0 ? 'warm-up' : `run ${i}`}: ${JSON.stringify(sample)}`);
     if (i > 0) samples.push(sample);
   }
