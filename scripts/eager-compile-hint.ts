@@ -26,7 +26,8 @@ export function eagerCompileHint(): Plugin {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk' || !file.isEntry || file.code.startsWith(EAGER_COMPILE_HINT)) continue;
           file.code = EAGER_COMPILE_HINT + file.code;
-          // The hint takes a line of its own: the source map's lines move down by one.
+          // The hint takes a line of its own: the source map's lines move down by one, in the
+          // chunk's map and in the map file the bundler has already put beside it.
           if (file.map) file.map.mappings = `;${file.map.mappings}`;
           const mapFile = bundle[`${file.fileName}.map`];
           if (mapFile?.type === 'asset') {
