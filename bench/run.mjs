@@ -21,6 +21,8 @@ const option = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const runs = Number(option('runs', 5));
+/** Starts of the app, the floor and the baseline taken in each run. */
+const STARTS_PER_RUN = 3;
 const throttle = Number(option('throttle', 4));
 const port = Number(option('port', process.env.BENCH_PORT ?? 4180));
 const jsonPath = resolve(root, option('json', 'bench/results.json'));
@@ -124,6 +126,11 @@ async function cropFixture() {
   return file;
 }
 
+/** Starts taken in one run: the start whose card was painted in the middle of them. */
+function middleStart(starts) {
+  return [...starts].sort((a, b) => a.startCard - b.startCard)[(starts.length - 1) >> 1];
+}
+
 function summarise(samples) {
   const medians = {};
   const rows = {};
@@ -180,13 +187,16 @@ try {
   // Run 0 warms the servers and the disk cache; it is not counted.
   // The app's figures are held to the floor's, and this machine's speed can drift by half
   // within a minute: so the three starts are taken back to back, and the app's road and the
-  // floor's one after the other, each in turn first and last.
+  // floor's one after the other, each in turn first and last. A start is short and scatters
+  // most, so each run takes STARTS_PER_RUN of each and counts the middle one.
   for (let i = 0; i <= runs; i++) {
     const appFirst = i % 2 === 1;
-    const starts = {};
-    for (const [name, target] of appFirst ? [['app', app], ['floor', floor], ['baseline', baseline]] : [['baseline', baseline], ['floor', floor], ['app', app]]) {
-      starts[name] = await startRun(browser, target);
+    const tried = { app: [], floor: [], baseline: [] };
+    for (let k = 0; k < STARTS_PER_RUN; k++) {
+      const order = [['app', app], ['floor', floor], ['baseline', baseline]];
+      for (const [name, target] of (i + k) % 2 === 1 ? order : order.reverse()) tried[name].push(await startRun(browser, target));
     }
+    const starts = Object.fromEntries(Object.entries(tried).map(([name, list]) => [name, middleStart(list)]));
     let road;
     let floorSteps;
     if (appFirst) {
