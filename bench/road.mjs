@@ -52,10 +52,15 @@ function gzipBytes(dist, paths) {
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
 }
 
+/** Opens the start page: navigation start → the start card painted. */
+async function openStart(page, base) {
+  await page.goto(base + '/');
+  return mustPaint(await page.evaluate(paintedInView, { selector: '[elementtiming="dashboard-card"]', identifier: 'dashboard-card', since: 0 }), 'start card');
+}
+
 /** Navigation start → the start card painted, and the script fetched by then. */
 async function startRoad(page, base, dist) {
-  await page.goto(base + '/');
-  const card = mustPaint(await page.evaluate(paintedInView, { selector: '[elementtiming="dashboard-card"]', identifier: 'dashboard-card', since: 0 }), 'start card');
+  const card = await openStart(page, base);
   const scripts = await page.evaluate(scriptsFetchedBefore, card.at);
   return { startCard: card.at, startScriptGzip: gzipBytes(dist, scripts), startScripts: scripts.length };
 }
@@ -93,11 +98,11 @@ export async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
 }
 
 /** The user's main road: start, main dashboard, Kawaii gallery, scroll, heap, viewer. */
-export async function roadRun(browser, { base, dist, throttle }) {
+export async function roadRun(browser, { base, throttle }) {
   const { context, page, cdp } = await openPage(browser, { throttle });
   try {
     // The start is measured on its own, beside the floor's (startRun).
-    await startRoad(page, base, dist);
+    await openStart(page, base);
 
     const cardTap = await tapWhenQuiet(page, page.locator('.zr-card-tap').first());
     const tiles = mustPaint(await page.evaluate(paintedInView, { selector: '.zr-card-tap', since: cardTap, mode: 'shown' }), 'dashboard tiles');
@@ -144,10 +149,10 @@ export async function roadRun(browser, { base, dist, throttle }) {
  * The stack's floor for the road after the start (bench/floor): the same taps, pushing pages
  * that show the same pictures in a blank app of the same stack, measured the same way.
  */
-export async function floorRun(browser, { base, dist, throttle }) {
+export async function floorRun(browser, { base, throttle }) {
   const { context, page } = await openPage(browser, { throttle });
   try {
-    await startRoad(page, base, dist);
+    await openStart(page, base);
     const cardsTap = await tapWhenQuiet(page, page.locator('.floor-open'));
     const cards = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-card img', since: cardsTap, mode: 'shown' }), 'floor cards');
     const gridTap = await tapWhenQuiet(page, page.getByRole('button', { name: 'kawaii', exact: true }));

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { EAGER_COMPILE_HINT } from '../scripts/eager-compile-hint';
 import { serveAdConfig } from './ads-helpers';
 import { KAWAII } from './gallery-helpers';
 
@@ -26,5 +27,5 @@ test('the start chunk opens with the hint to compile its functions as it loads',
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   expect(entry).toMatch(/\/assets\/index-[\w-]+\.js$/);
   const code = await (await page.request.get(entry!)).text();
-  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  expect(code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
 });

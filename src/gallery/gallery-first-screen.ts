@@ -14,6 +14,6 @@ export function firstScreenTileCount(columns: number, width = window.innerWidth,
 /** The pictures a gallery draws as it opens: its background and its first screen's tiles. */
 export function firstScreenPictureUrls(settings: PhotoGallerySettings): string[] {
   const tiles = settings.pictureList.pictures.slice(0, firstScreenTileCount(settings.columns));
-  const urls = tiles.map((picture) => pictureUrl(picture.thumbnail ?? picture.image));
+  const urls = tiles.map((picture) => pictureUrl(picture.tileImage));
   return settings.backgroundImage ? [pictureUrl(settings.backgroundImage), ...urls] : urls;
 }

@@ -11,6 +11,10 @@ export class PictureItem implements ValueRecord {
     /** Downscaled copy drawn by grid tiles; the picture itself stays `image`. */
     readonly thumbnail?: AssetImage,
   ) {}
+  /** What a grid tile draws: the downscaled copy where there is one. */
+  get tileImage(): AssetImage {
+    return this.thumbnail ?? this.image;
+  }
   equalityList(): readonly unknown[] {
     return [this.id, this.title, this.image, this.fileName];
   }

@@ -123,7 +123,6 @@ function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
 export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator, latestPictures, firstScreen = false }: GalleryTileProps) {
   const picture = pictures[index];
   const [phase, setPhase] = useState<Phase>('loading');
-  const source = picture.thumbnail ?? picture.image;
   return (
     <button
       type="button"
@@ -138,7 +137,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, settings
         <img
           className="gallery-tile-image"
           elementtiming="gallery-tile"
-          src={assetUrl(source.assetPath)}
+          src={assetUrl(picture.tileImage.assetPath)}
           alt={picture.id}
           // Fetched as soon as the tile is built, not as it nears the view: the tiles below the
           // first screen are built once the page has come in, and a picture arriving while the
