@@ -140,6 +140,32 @@ describe('GalleryGridView', () => {
     expect(tiles()[2].getAttribute('data-phase')).toBe('loading');
   });
 
+  it('copies no picture of a grid whose page another page covers, and copies them once it is on top again', async () => {
+    const copied: string[] = [];
+    vi.stubGlobal('createImageBitmap', vi.fn(async (img: HTMLImageElement) => {
+      copied.push(img.alt);
+      if (img.alt === 'p1') throw new Error('damaged');
+      return { close() {} };
+    }));
+    // The outlet's pages in the order they were opened: the gallery, then the viewer over it.
+    const outlet = document.body.appendChild(document.createElement('div'));
+    const galleryPage = outlet.appendChild(document.createElement('div'));
+    galleryPage.className = 'ion-page';
+    const viewerPage = outlet.appendChild(document.createElement('div'));
+    viewerPage.className = 'ion-page';
+    const list = new PictureList(pictures);
+    render(<GalleryGridView settings={gallery(list)} createCubit={() => new GalleryCubit(new CountingSource(list))} />, { container: galleryPage });
+    const images = await screen.findAllByRole('img');
+    for (const image of images) fireEvent.load(image);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(copied).toEqual([]);
+
+    viewerPage.remove();
+    await waitFor(() => expect(copied).toEqual(['p0', 'p1', 'p2']), { timeout: 2000 });
+    await waitFor(() => expect(screen.getAllByRole('button')[1].getAttribute('data-phase')).toBe('failed'));
+    outlet.remove();
+  });
+
   it('builds again only the tiles whose picture changed, and a tap hands the newest list to the viewer', async () => {
     const list = new PictureList(pictures);
     let cubit!: GalleryCubit;

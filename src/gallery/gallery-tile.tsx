@@ -3,7 +3,7 @@ import '@fontsource/material-icons';
 import { navigationGate } from '../app/navigation-gate';
 import type { AppNavigator } from '../app/navigator';
 import { pageTaps } from '../app/repeat-guard';
-import { whenIdle } from '../platform/clock';
+import { startTimer, whenIdle } from '../platform/clock';
 import { assetUrl } from '../platform/images';
 import { valueEquals } from '../platform/value';
 import type { GridTileStyle, PhotoGallerySettings, PictureItem } from './gallery-records';
@@ -58,26 +58,54 @@ async function isWhole(img: HTMLImageElement): Promise<boolean> {
   }
 }
 
-const wholeChecks: (() => Promise<void>)[] = [];
+/** A loaded tile picture still to be copied once, and what its tile does if the copy fails. */
+interface WholeCheck {
+  img: HTMLImageElement;
+  failed: () => void;
+}
+
+const wholeChecks: WholeCheck[] = [];
 let checkingWhole = false;
+
+/** How long the checks of a page that another page covers wait before they look again. */
+const COVERED_RECHECK_MS = 500;
+
+/**
+ * Whether a newer page of the stack lies over the element's page: the outlet keeps its pages in
+ * the order they were opened, and a covered page's tiles cannot be seen until it is on top again.
+ */
+function underNewerPage(el: Element): boolean {
+  return el.closest('.ion-page')?.nextElementSibling?.classList.contains('ion-page') ?? false;
+}
 
 /**
  * Runs the bitmap copies one per idle slot: a copy decodes the picture again on the main
- * thread, which in a tap's or a scroll's frames held back the tiles being shown.
+ * thread, which in a tap's or a scroll's frames held back the tiles being shown. While a page
+ * opened from the grid (the viewer) covers it, the copies wait: they would hold back the frames
+ * that bring that page in, for tiles nobody sees.
  */
-function checkWhenIdle(check: () => Promise<void>): void {
+function checkWhenIdle(check: WholeCheck): void {
   wholeChecks.push(check);
   if (checkingWhole) return;
   checkingWhole = true;
   const next = () => {
-    const run = wholeChecks.shift();
-    if (!run) {
+    if (wholeChecks.length === 0) {
       checkingWhole = false;
       return;
     }
-    void run().finally(() => whenIdle(next));
+    const at = wholeChecks.findIndex(({ img }) => !img.isConnected || !underNewerPage(img));
+    if (at < 0) {
+      startTimer(COVERED_RECHECK_MS, () => whenIdle(next));
+      return;
+    }
+    const [check] = wholeChecks.splice(at, 1);
+    void checkWhole(check).finally(() => whenIdle(next));
   };
   whenIdle(next);
+}
+
+async function checkWhole({ img, failed }: WholeCheck): Promise<void> {
+  if (img.isConnected && !(await isWhole(img))) failed();
 }
 
 /**
@@ -94,9 +122,7 @@ function watchPicture(img: HTMLImageElement, firstScreen: boolean, setPhase: (ph
     // until the tile's rendered phase changes (to failed); a new picture id at the place gets a
     // new tile, and a new file under the same id keeps the tile and its phase, as before.
     if (img.parentElement) img.parentElement.dataset.phase = 'ready';
-    checkWhenIdle(async () => {
-      if (img.isConnected && !(await isWhole(img))) setPhase('failed');
-    });
+    checkWhenIdle({ img, failed: () => setPhase('failed') });
   };
   if (firstScreen) ready();
   else img.decode().then(ready, () => setPhase('failed'));
