@@ -97,10 +97,35 @@ export async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
   return page.evaluate(lastTap);
 }
 
-/** The user's main road: start, main dashboard, Kawaii gallery, scroll, heap, viewer. */
-export async function roadRun(browser, { base, throttle }) {
-  const { context, page, cdp } = await openPage(browser, { throttle });
+/**
+ * A road taken up to its last tap, which waits for `lastTap()`: the app's last tap and the
+ * floor's are then taken one right after the other. Resolves with the road's figures so far,
+ * `lastTap()` (the last tap's figures, after which the road's page closes) and `close()`.
+ */
+async function untilLastTap(browser, target, road) {
+  const { context, page, cdp } = await openPage(browser, target);
   try {
+    const { figures, lastTap } = await road(page, cdp, target.base);
+    return {
+      figures,
+      lastTap: async () => {
+        try {
+          return await lastTap();
+        } finally {
+          await context.close();
+        }
+      },
+      close: () => context.close(),
+    };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** The user's main road: start, main dashboard, Kawaii gallery, scroll and heap; its last tap opens the viewer. */
+export function roadToViewer(browser, target) {
+  return untilLastTap(browser, target, async (page, cdp, base) => {
     // The start is measured on its own, beside the floor's (startRun).
     await openStart(page, base);
 
@@ -122,49 +147,51 @@ export async function roadRun(browser, { base, throttle }) {
     const heap = await cdp.send('Runtime.getHeapUsage');
     const imageBytes = await decodedImageMemory(cdp).catch(() => undefined);
 
-    const viewerTap = await tapWhenQuiet(page, topPage(page).locator('.gallery-tile').first());
-    const viewer = mustPaint(await page.evaluate(paintedInView, { selector: '.viewer-page-area img', since: viewerTap, mode: 'shown' }), 'viewer picture');
-
     return {
-      dashboardTiles: tiles.at - cardTap,
-      dashboardTilesInView: tiles.count,
-      galleryFirstScreen: gridDecoded.at - galleryTap,
-      galleryFadedIn: grid.at - galleryTap,
-      galleryTilesInView: gridDecoded.count,
-      scrollLongestTask: Math.max(scrolling.longestTask, longestMainThreadTask(trace)),
-      scrollLongTasks: scrolling.longTasks,
-      scrollSlowFrames: scrolling.slowFrames,
-      scrollLongestFrame: scrolling.longestFrame,
-      scrollTiles: scroll.tiles,
-      heapUsed: heap.usedSize,
-      decodedImages: imageBytes,
-      viewerPicture: viewer.at - viewerTap,
+      figures: {
+        dashboardTiles: tiles.at - cardTap,
+        dashboardTilesInView: tiles.count,
+        galleryFirstScreen: gridDecoded.at - galleryTap,
+        galleryFadedIn: grid.at - galleryTap,
+        galleryTilesInView: gridDecoded.count,
+        scrollLongestTask: Math.max(scrolling.longestTask, longestMainThreadTask(trace)),
+        scrollLongTasks: scrolling.longTasks,
+        scrollSlowFrames: scrolling.slowFrames,
+        scrollLongestFrame: scrolling.longestFrame,
+        scrollTiles: scroll.tiles,
+        heapUsed: heap.usedSize,
+        decodedImages: imageBytes,
+      },
+      lastTap: async () => {
+        const viewerTap = await tapWhenQuiet(page, topPage(page).locator('.gallery-tile').first());
+        const viewer = mustPaint(await page.evaluate(paintedInView, { selector: '.viewer-page-area img', since: viewerTap, mode: 'shown' }), 'viewer picture');
+        return { viewerPicture: viewer.at - viewerTap };
+      },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
  * The stack's floor for the road after the start (bench/floor): the same taps, pushing pages
- * that show the same pictures in a blank app of the same stack, measured the same way.
+ * that show the same pictures in a blank app of the same stack, measured the same way. Its
+ * last tap opens the picture.
  */
-export async function floorRun(browser, { base, throttle }) {
-  const { context, page } = await openPage(browser, { throttle });
-  try {
+export function floorToPicture(browser, target) {
+  return untilLastTap(browser, target, async (page, cdp, base) => {
     await openStart(page, base);
     const cardsTap = await tapWhenQuiet(page, page.locator('.floor-open'));
     const cards = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-card img', since: cardsTap, mode: 'shown' }), 'floor cards');
     const gridTap = await tapWhenQuiet(page, page.getByRole('button', { name: 'kawaii', exact: true }));
     const grid = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-tile-image', since: gridTap, mode: 'readyPhase' }), 'floor grid');
-    const pictureTap = await tapWhenQuiet(page, topPage(page).locator('.floor-tile').first());
-    const picture = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-picture', since: pictureTap, mode: 'shown' }), 'floor picture');
     return {
-      floorCards: cards.at - cardsTap, floorGrid: grid.at - gridTap, floorPicture: picture.at - pictureTap,
+      figures: { floorCards: cards.at - cardsTap, floorGrid: grid.at - gridTap },
+      lastTap: async () => {
+        const pictureTap = await tapWhenQuiet(page, topPage(page).locator('.floor-tile').first());
+        const picture = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-picture', since: pictureTap, mode: 'shown' }), 'floor picture');
+        return { floorPicture: picture.at - pictureTap };
+      },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Crop and save of the big fixture: the tap on "Crop and set as wallpaper" → the location dialog. */

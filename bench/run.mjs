@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { cropRun, floorRun, roadRun, startRun } from './road.mjs';
+import { cropRun, floorToPicture, roadToViewer, startRun } from './road.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -169,6 +169,23 @@ function printTable(rows) {
   }
 }
 
+/**
+ * The app's road and the floor's, one after the other; their last taps (the viewer's, the
+ * picture's), which differ least, are then taken back to back in the same order.
+ */
+async function pairedRoads([firstRoad, firstTarget, secondRoad, secondTarget]) {
+  const opened = [];
+  try {
+    opened.push(await firstRoad(browser, firstTarget));
+    opened.push(await secondRoad(browser, secondTarget));
+    const figures = {};
+    for (const road of opened) Object.assign(figures, road.figures, await road.lastTap());
+    return figures;
+  } finally {
+    for (const road of opened) await road.close();
+  }
+}
+
 build();
 const fixture = await cropFixture();
 const closeApp = await serveStatic(dist, port);
@@ -187,8 +204,9 @@ try {
   // Run 0 warms the servers and the disk cache; it is not counted.
   // The app's figures are held to the floor's, and this machine's speed can drift by half
   // within a minute: so the three starts are taken back to back, and the app's road and the
-  // floor's one after the other, each in turn first and last. A start is short and scatters
-  // most, so each run takes STARTS_PER_RUN of each and counts the middle one.
+  // floor's one after the other, each in turn first and last, with their last taps back to
+  // back. A start is short and scatters most, so each run takes STARTS_PER_RUN of each and
+  // counts the middle one.
   for (let i = 0; i <= runs; i++) {
     const appFirst = i % 2 === 1;
     const tried = { app: [], floor: [], baseline: [] };
@@ -197,18 +215,10 @@ try {
       for (const [name, target] of (i + k) % 2 === 1 ? order : order.reverse()) tried[name].push(await startRun(browser, target));
     }
     const starts = Object.fromEntries(Object.entries(tried).map(([name, list]) => [name, middleStart(list)]));
-    let road;
-    let floorSteps;
-    if (appFirst) {
-      road = await roadRun(browser, app);
-      floorSteps = await floorRun(browser, floor);
-    } else {
-      floorSteps = await floorRun(browser, floor);
-      road = await roadRun(browser, app);
-    }
+    const roads = await pairedRoads(appFirst ? [roadToViewer, app, floorToPicture, floor] : [floorToPicture, floor, roadToViewer, app]);
     const crop = await cropRun(browser, app);
     const sample = {
-      ...starts.app, ...road, ...crop, ...floorSteps,
+      ...starts.app, ...roads, ...crop,
       floorStartCard: starts.floor.startCard, floorStartScriptGzip: starts.floor.startScriptGzip,
       baselineStartCard: starts.baseline.startCard, baselineStartScriptGzip: starts.baseline.startScriptGzip,
     };
