@@ -52,17 +52,28 @@ export function installProbes() {
  *   painted while its page was still hidden (Ionic keeps an entering page at opacity 0 for its
  *   first frame), so a page whose pictures are ready before it shows is read this way.
  * Checks run in animation frames, so that they force no extra layout.
+ *
+ * Given `afterTaps` (the number of taps so far) instead of `since`, the watch is armed before a
+ * tap that opens a page, and counts from that tap on and in that page only: a watch started
+ * once the harness has heard of the tap sees only the frames after the harness got back to the
+ * page, and on a busy page those can come frames after the one that showed the elements.
  */
-export function paintedInView({ selector, identifier, since, mode = 'element', minCount = 1, timeoutMs = 20000 }) {
+export function paintedInView({ selector, identifier, since: sinceGiven, afterTaps, mode = 'element', minCount = 1, timeoutMs = 20000 }) {
   const bench = window.__bench;
+  const armedAt = performance.now();
   const inView = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   };
   const time = (e) => e.renderTime || e.loadTime;
+  const pagesNow = () => document.querySelectorAll('ion-router-outlet > .ion-page');
+  // An armed watch waits for the page its tap opens: until then the top page is the tapped one.
+  const pagesAtArming = new Set(afterTaps === undefined ? [] : pagesNow());
   const topPage = () => {
-    const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
-    return pages.length ? pages[pages.length - 1] : document;
+    const pages = pagesNow();
+    if (!pages.length) return document;
+    const top = pages[pages.length - 1];
+    return pagesAtArming.has(top) ? undefined : top;
   };
   const probes = new Map();
   const pictureLoaded = (el) => {
@@ -96,7 +107,13 @@ export function paintedInView({ selector, identifier, since, mode = 'element', m
   const readyAt = new Map();
   return new Promise((resolve) => {
     const check = (frame) => {
-      const shown = [...topPage().querySelectorAll(selector)].filter(inView);
+      const since = sinceGiven ?? bench.taps[afterTaps];
+      if (since === undefined || frame < since) {
+        if (frame - armedAt > timeoutMs) resolve({ at: NaN, count: 0, missing: 0 });
+        else requestAnimationFrame(check);
+        return;
+      }
+      const shown = [...(topPage()?.querySelectorAll(selector) ?? [])].filter(inView);
       const painted = new Map();
       if (isReady) {
         for (const el of shown) if (!readyAt.has(el) && isReady(el)) readyAt.set(el, frame);

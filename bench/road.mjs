@@ -39,6 +39,8 @@ export async function openPage(browser, { throttle, routes = [] }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript(installProbes);
+  // Armed before a tap by tapAndWatch, from the page itself.
+  await page.addInitScript(`window.__bench.paintedInView = ${paintedInView};`);
   return { context, page, cdp };
 }
 
@@ -98,6 +100,19 @@ export async function tapWhenQuiet(page, locator, beforeTap = async () => {}) {
 }
 
 /**
+ * Taps as `tapWhenQuiet` does, with a watch for each of `watches` (the arguments of
+ * `paintedInView`, without `since`) armed in the page before the tap and counting from it.
+ * Resolves with the tap's time and the watches' results, in order.
+ */
+async function tapAndWatch(page, locator, watches) {
+  const tap = await tapWhenQuiet(page, locator, () => page.evaluate((list) => {
+    const bench = window.__bench;
+    bench.armed = list.map((watch) => bench.paintedInView({ ...watch, afterTaps: bench.taps.length }));
+  }, watches));
+  return { tap, results: await page.evaluate(() => Promise.all(window.__bench.armed)) };
+}
+
+/**
  * A road taken up to its last tap, which waits for `lastTap()`: the app's last tap and the
  * floor's are then taken one right after the other. Resolves with the road's figures so far,
  * `lastTap()` (the last tap's figures, after which the road's page closes) and `close()`.
@@ -129,14 +144,15 @@ export function roadToViewer(browser, target) {
     // The start is measured on its own, beside the floor's (startRun).
     await openStart(page, base);
 
-    const cardTap = await tapWhenQuiet(page, page.locator('.zr-card-tap').first());
-    const tiles = mustPaint(await page.evaluate(paintedInView, { selector: '.zr-card-tap', since: cardTap, mode: 'shown' }), 'dashboard tiles');
+    const { tap: cardTap, results: [cardTiles] } = await tapAndWatch(page, page.locator('.zr-card-tap').first(), [{ selector: '.zr-card-tap', mode: 'shown' }]);
+    const tiles = mustPaint(cardTiles, 'dashboard tiles');
 
-    const galleryTap = await tapWhenQuiet(page, page.getByRole('button', { name: KAWAII_TILE, exact: true }));
-    const decoded = page.evaluate(paintedInView, { selector: '.gallery-tile-image', since: galleryTap, mode: 'readyPhase' });
-    // Element timing for a fading picture is not reported by every Chromium: without it, n/a.
-    const grid = await page.evaluate(paintedInView, { selector: '.gallery-tile-image', identifier: 'gallery-tile', since: galleryTap, timeoutMs: 4000 });
-    const gridDecoded = mustPaint(await decoded, 'first screen of tiles decoded');
+    const { tap: galleryTap, results: [decoded, grid] } = await tapAndWatch(page, page.getByRole('button', { name: KAWAII_TILE, exact: true }), [
+      { selector: '.gallery-tile-image', mode: 'readyPhase' },
+      // Element timing for a fading picture is not reported by every Chromium: without it, n/a.
+      { selector: '.gallery-tile-image', identifier: 'gallery-tile', timeoutMs: 4000 },
+    ]);
+    const gridDecoded = mustPaint(decoded, 'first screen of tiles decoded');
 
     await page.waitForTimeout(500);
     await page.context().browser().startTracing(page, { categories: TRACE_CATEGORIES });
@@ -163,8 +179,8 @@ export function roadToViewer(browser, target) {
         decodedImages: imageBytes,
       },
       lastTap: async () => {
-        const viewerTap = await tapWhenQuiet(page, topPage(page).locator('.gallery-tile').first());
-        const viewer = mustPaint(await page.evaluate(paintedInView, { selector: '.viewer-page-area img', since: viewerTap, mode: 'shown' }), 'viewer picture');
+        const { tap: viewerTap, results: [shown] } = await tapAndWatch(page, topPage(page).locator('.gallery-tile').first(), [{ selector: '.viewer-page-area img', mode: 'shown' }]);
+        const viewer = mustPaint(shown, 'viewer picture');
         return { viewerPicture: viewer.at - viewerTap };
       },
     };
@@ -179,15 +195,15 @@ export function roadToViewer(browser, target) {
 export function floorToPicture(browser, target) {
   return untilLastTap(browser, target, async (page, cdp, base) => {
     await openStart(page, base);
-    const cardsTap = await tapWhenQuiet(page, page.locator('.floor-open'));
-    const cards = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-card img', since: cardsTap, mode: 'shown' }), 'floor cards');
-    const gridTap = await tapWhenQuiet(page, page.getByRole('button', { name: 'kawaii', exact: true }));
-    const grid = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-tile-image', since: gridTap, mode: 'readyPhase' }), 'floor grid');
+    const { tap: cardsTap, results: [cardsShown] } = await tapAndWatch(page, page.locator('.floor-open'), [{ selector: '.floor-card img', mode: 'shown' }]);
+    const cards = mustPaint(cardsShown, 'floor cards');
+    const { tap: gridTap, results: [gridShown] } = await tapAndWatch(page, page.getByRole('button', { name: 'kawaii', exact: true }), [{ selector: '.floor-tile-image', mode: 'readyPhase' }]);
+    const grid = mustPaint(gridShown, 'floor grid');
     return {
       figures: { floorCards: cards.at - cardsTap, floorGrid: grid.at - gridTap },
       lastTap: async () => {
-        const pictureTap = await tapWhenQuiet(page, topPage(page).locator('.floor-tile').first());
-        const picture = mustPaint(await page.evaluate(paintedInView, { selector: '.floor-picture', since: pictureTap, mode: 'shown' }), 'floor picture');
+        const { tap: pictureTap, results: [pictureShown] } = await tapAndWatch(page, topPage(page).locator('.floor-tile').first(), [{ selector: '.floor-picture', mode: 'shown' }]);
+        const picture = mustPaint(pictureShown, 'floor picture');
         return { floorPicture: picture.at - pictureTap };
       },
     };
