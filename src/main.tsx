@@ -1,3 +1,4 @@
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
@@ -30,7 +31,10 @@ function preloadStartPictures(config: AppConfiguration): void {
 /** Start-up; the order of the steps matters. */
 function main(): void {
   setDebugPrint(() => {});
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // The toolkit's own page transition, named here rather than imported by the outlet at each
+  // change of page: that import resolves in a task of its own, which waited behind the new page's
+  // picture and timers and held the transition back by a frame or two.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
   const config = new AppConfiguration();
   fillAppConfiguration(config);
   preloadStartPictures(config);

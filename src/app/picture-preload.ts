@@ -68,3 +68,22 @@ export function preloadPictures(urls: readonly string[]): void {
 export function prefetchPictures(urls: readonly string[]): void {
   requestPictures(urls, false);
 }
+
+/** The picture a touch is about to open, held until the next one. */
+const opening: { url?: string; image?: HTMLImageElement } = {};
+
+/**
+ * Fetches and decodes the picture that a touch is about to open, from the moment the finger
+ * lands: the page that shows it is built before it asks for the picture, and a request made
+ * then came back only after the page's first frames, in which the page waited for it.
+ */
+export function fetchOpeningPicture(url: string): void {
+  if (typeof Image !== 'function' || opening.url === url) return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  // Never in the tap's way: a browser without decode() decodes it when it is drawn.
+  if (typeof image.decode === 'function') image.decode().catch(() => {});
+  opening.url = url;
+  opening.image = image;
+}

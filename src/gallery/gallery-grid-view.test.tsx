@@ -201,6 +201,30 @@ describe('GalleryGridView', () => {
     expect((navigator.push.mock.calls[0][1] as { pictures: unknown }).pictures).toBe(changed);
   });
 
+  it('fetches the picture a tile opens as soon as the tile is touched, once for the touch and its click', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('Image', class {
+      decoding = '';
+      set src(url: string) {
+        fetched.push(url);
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    });
+    const list = new PictureList(pictures);
+    render(<GalleryGridView settings={gallery(list)} createCubit={() => new GalleryCubit(new CountingSource(list))} />);
+    await screen.findAllByRole('img');
+    const tile = screen.getAllByRole('button')[2];
+    fireEvent.pointerDown(tile);
+    expect(fetched).toEqual(['/downloaded_assets/g/file_2.jpg']);
+    fireEvent.click(tile);
+    expect(fetched).toEqual(['/downloaded_assets/g/file_2.jpg']);
+    // A key's tap has no touch before it.
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    expect(fetched).toEqual(['/downloaded_assets/g/file_2.jpg', '/downloaded_assets/g/file_0.jpg']);
+  });
+
   it('a tap asks the navigation gate for the gallery: an interceptor may hold the viewer back and open it later', async () => {
     const list = new PictureList(pictures);
     const settings = gallery(list);

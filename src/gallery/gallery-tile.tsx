@@ -1,6 +1,7 @@
 import { memo, useState, type CSSProperties } from 'react';
 import '@fontsource/material-icons';
 import { navigationGate } from '../app/navigation-gate';
+import { fetchOpeningPicture } from '../app/picture-preload';
 import type { AppNavigator } from '../app/navigator';
 import { pageTaps } from '../app/repeat-guard';
 import { startTimer, whenIdle } from '../platform/clock';
@@ -149,13 +150,20 @@ function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
 export const GalleryTile = memo(function GalleryTile({ pictures, index, settings, navigator, latestPictures, firstScreen = false }: GalleryTileProps) {
   const picture = pictures[index];
   const [phase, setPhase] = useState<Phase>('loading');
+  // The viewer's picture, fetched as soon as the tile is touched.
+  const fetchPicture = () => fetchOpeningPicture(assetUrl(picture.image.assetPath));
   return (
     <button
       type="button"
       className="gallery-tile"
       data-hero-tag={String(index)}
       data-phase={phase}
-      onClick={() => void openViewer(navigator, settings, latestPictures?.() ?? pictures, index)}
+      // A tap without a touch (a key) fetches it at the click.
+      onPointerDown={fetchPicture}
+      onClick={() => {
+        fetchPicture();
+        void openViewer(navigator, settings, latestPictures?.() ?? pictures, index);
+      }}
     >
       {phase === 'failed' ? (
         <span className="gallery-tile-error material-icons" role="img" aria-label={picture.id}>error</span>
