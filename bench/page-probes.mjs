@@ -113,7 +113,11 @@ export function paintedInView({ selector, identifier, since: sinceGiven, afterTa
         else requestAnimationFrame(check);
         return;
       }
-      const shown = [...(topPage()?.querySelectorAll(selector) ?? [])].filter(inView);
+      // Nothing is shown while the page is still hidden, and nothing is read from it then: its
+      // sizes would force a layout in the middle of the frames that bring it in.
+      const page = topPage();
+      const hidden = !page || (page !== document && page.classList.contains('ion-page-invisible'));
+      const shown = hidden ? [] : [...page.querySelectorAll(selector)].filter(inView);
       const painted = new Map();
       if (isReady) {
         for (const el of shown) if (!readyAt.has(el) && isReady(el)) readyAt.set(el, frame);
