@@ -5,6 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
+import { fetchOpeningPicture } from '../../app/picture-preload';
 import { usePageEntered } from '../../app/use-page-entered';
 import { startTimer, type TimerHandle } from '../../platform/clock';
 import { assetUrl } from '../../platform/images';
@@ -28,13 +29,11 @@ export interface PicturePagesProps {
 
 /**
  * Asks for a page's picture before the pages are built, so that its bytes are on the way
- * while the viewer renders; the page's own image then finds them in the memory cache.
+ * while the viewer renders; the page's own image then finds them in the memory cache. A tile
+ * that opened the viewer has asked for it already, when it was touched.
  */
 export function prefetchPicture(picture: PictureItem | undefined): void {
-  if (!picture || typeof Image !== 'function') return;
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = assetUrl(picture.image.assetPath);
+  if (picture) fetchOpeningPicture(assetUrl(picture.image.assetPath));
 }
 
 /** Only the current page and its neighbours are in the document (the virtual pages' window). */
