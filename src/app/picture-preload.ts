@@ -41,17 +41,25 @@ const requested = new Set<string>();
 /** Held so that the fetched pictures stay in the memory cache until the page that shows them is open. */
 const held: HTMLImageElement[] = [];
 
+/**
+ * One picture's request, decoded at once when asked: it stays in the memory cache while its
+ * element is held. A browser without decode() decodes it when it is drawn.
+ */
+function requestPicture(url: string, decode: boolean): HTMLImageElement {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  if (decode && typeof image.decode === 'function') image.decode().catch(() => {});
+  return image;
+}
+
 /** Each address is requested once; failures are left to the view, which shows its own error state when it asks again. */
 function requestPictures(urls: readonly string[], decode: boolean): void {
   if (typeof Image !== 'function') return;
   for (const url of urls) {
     if (requested.has(url)) continue;
     requested.add(url);
-    const image = new Image();
-    image.decoding = 'async';
-    image.src = url;
-    held.push(image);
-    if (decode) image.decode().catch(() => {});
+    held.push(requestPicture(url, decode));
   }
 }
 
@@ -79,11 +87,6 @@ const opening: { url?: string; image?: HTMLImageElement } = {};
  */
 export function fetchOpeningPicture(url: string): void {
   if (typeof Image !== 'function' || opening.url === url) return;
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = url;
-  // Never in the tap's way: a browser without decode() decodes it when it is drawn.
-  if (typeof image.decode === 'function') image.decode().catch(() => {});
   opening.url = url;
-  opening.image = image;
+  opening.image = requestPicture(url, true);
 }
